@@ -1,0 +1,38 @@
+// Every end-to-end test fails on an uncaught page error, a console error, or a console line that
+// holds the stored token or a demo password.
+import { test as base, expect, type Page } from '@playwright/test'
+
+export const SECRETS = ['demo123456', 'audit123456']
+
+export interface Watch {
+  lines: string[]
+  errors: string[]
+}
+
+export const test = base.extend<{ watch: Watch }>({
+  watch: [
+    async ({ page, request }, use) => {
+      await request.post('/__control/reset')
+      const watch: Watch = { lines: [], errors: [] }
+      page.on('console', (msg) => {
+        watch.lines.push(msg.text())
+        if (msg.type() === 'error') watch.errors.push(`console: ${msg.text()}`)
+      })
+      page.on('pageerror', (err) => watch.errors.push(`page: ${err.message}`))
+      await use(watch)
+      const token = await page.evaluate(() => localStorage.getItem('token')).catch(() => null)
+      const secrets = [...SECRETS, ...(token && token.length > 4 ? [JSON.parse(token) as string] : [])]
+      const leaked = watch.lines.filter((l) => secrets.some((s) => typeof s === 'string' && s && l.includes(s)))
+      expect(leaked, 'console lines with a secret').toEqual([])
+      expect(watch.errors, 'uncaught errors and console errors').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** the page of the top of the stack */
+export function topPage(page: Page) {
+  return page.locator('.kit-page:visible')
+}

@@ -1,0 +1,40 @@
+// The address bar shows the top page as #/<page path>?<query>; opening the app at such an address
+// starts it on that page, and the browser's back button is the device's back button.
+import { onStackChange, topPage, type Query } from './host'
+import { backFromDevice } from './navigation'
+
+export function pageAddress(path: string, query: Query): string {
+  const q = new URLSearchParams(query).toString()
+  return `#/${path}${q ? `?${q}` : ''}`
+}
+
+export function parseAddress(hash: string): { path: string; query: Query } | undefined {
+  const text = hash.replace(/^#\/?/, '')
+  if (!text) return undefined
+  const at = text.indexOf('?')
+  const path = decodeURIComponent(at < 0 ? text : text.slice(0, at))
+  const query: Query = {}
+  if (at >= 0) new URLSearchParams(text.slice(at + 1)).forEach((v, k) => (query[k] = v))
+  return { path, query }
+}
+
+function currentAddress(): string {
+  const top = topPage()
+  return top ? pageAddress(top.row.path, top.query) : location.hash
+}
+
+const TOP = { kit: 'top' }
+const BASE = { kit: 'base' }
+
+/** keeps one entry below the current one: a back press lands there, is taken as the device's
+ * back button, and the current entry is pushed again */
+export function startAddressSync(): void {
+  history.replaceState(BASE, '', currentAddress())
+  history.pushState(TOP, '', currentAddress())
+  window.addEventListener('popstate', (e) => {
+    if ((e.state as { kit?: string } | null)?.kit === 'top') return
+    history.pushState(TOP, '', currentAddress())
+    backFromDevice()
+  })
+  onStackChange(() => history.replaceState(TOP, '', currentAddress()))
+}

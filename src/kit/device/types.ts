@@ -1,0 +1,102 @@
+// One typed interface for everything the app asks of the device. Every call answers through a
+// promise; a refusal or an unavailable service rejects with a DeviceError, the same on every host.
+
+export interface DeviceError {
+  errMsg: string
+  /** true when this host has no such service at all */
+  unavailable?: boolean
+}
+
+export interface ChosenImage {
+  path: string
+  size?: number
+  /** the picked file, where the host has one */
+  file?: Blob
+}
+
+export interface UploadOptions {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  file?: Blob
+}
+
+export interface UploadResult {
+  statusCode: number
+  data: string
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+
+export interface WechatPaymentRequest {
+  provider: 'wxpay'
+  timeStamp: string
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+}
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+
+export interface ShareRequest {
+  /** 0 web page, 5 mini-program card */
+  type: 0 | 5
+  scene?: ShareScene
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+  miniProgram?: { id: string; path: string; type?: number; webUrl?: string }
+}
+
+export interface MiniProgramRequest {
+  id: string
+  path: string
+  type?: number
+  extraData?: Record<string, unknown>
+}
+
+/** what the device can tell of the media authorisation on iOS */
+export type IosAuthStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'limited'
+
+export type OsName = 'android' | 'ios' | 'web'
+
+export interface Device {
+  readonly os: OsName
+  scanCode(): Promise<{ result: string; scanType?: string }>
+  chooseImage(options: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<ChosenImage[]>
+  previewImage(options: { urls: string[]; current?: number }): Promise<void>
+  uploadFile(options: UploadOptions): Promise<UploadResult>
+  downloadFile(options: { url: string }): Promise<DownloadResult>
+  saveFile(tempFilePath: string): Promise<{ savedFilePath: string }>
+  openDocument(filePath: string): Promise<void>
+  appVersion(): Promise<{ version: string; versionCode: number }>
+  installPackage(filePath: string): Promise<void>
+  makePhoneCall(phoneNumber: string): Promise<void>
+  setClipboard(data: string): Promise<void>
+  networkType(): Promise<NetworkType>
+  onNetworkChange(listener: (connected: boolean, type: NetworkType) => void): () => void
+  requestPayment(request: WechatPaymentRequest): Promise<void>
+  wechatLogin(): Promise<{ code: string }>
+  share(request: ShareRequest): Promise<void>
+  launchMiniProgram(request: MiniProgramRequest): Promise<void>
+  openUrl(url: string): Promise<void>
+  isAppInstalled(scheme: string): Promise<boolean>
+  openAppByScheme(url: string): Promise<void>
+  /** Android runtime permission by manifest name: 1 granted, 0 refused or unknown */
+  checkAndroidPermission(name: string): Promise<0 | 1>
+  iosAuthStatus(kind: 'camera' | 'photos'): Promise<IosAuthStatus>
+  exit(): void
+}
+
+export function unavailable(what: string): DeviceError {
+  return { errMsg: `${what}:fail not available`, unavailable: true }
+}

@@ -1,0 +1,49 @@
+// Page hooks as composables. A page calls them in its setup; in a widget they do nothing, as the
+// host calls hooks for pages only.
+import { getCurrentInstance, inject, type InjectionKey } from 'vue'
+import type { HookName, PageInstance, Query, ShareInfo } from './host'
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('kit-page')
+
+export interface ShareAnswer {
+  title?: string
+  path?: string
+  imageUrl?: string
+  desc?: string
+}
+
+export interface TabItemTapEvent {
+  index: number
+  pagePath: string
+  text: string
+}
+
+/** the page whose root component is the caller, or undefined for a widget */
+function ownPage(): PageInstance | undefined {
+  const page = inject(PAGE_KEY, undefined)
+  return page && getCurrentInstance()?.type === page.component ? page : undefined
+}
+
+function register<A>(name: HookName, fn: (arg: A) => unknown): void {
+  ownPage()?.hooks[name].push(fn as (arg?: unknown) => unknown)
+}
+
+export const onLoad = (fn: (query: Query) => void) => register('load', fn)
+export const onShow = (fn: () => void) => register('show', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
+export const onTabItemTap = (fn: (e: TabItemTapEvent) => void) => register('tabItemTap', fn)
+export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => ShareAnswer) => register('shareAppMessage', fn)
+
+/** the page the caller belongs to (widgets included): its query, title and share record */
+export function usePage(): PageInstance | undefined {
+  return inject(PAGE_KEY, undefined)
+}
+
+/** the share record of the caller's page; a widget shares its page's record */
+export function useShare(): ShareInfo {
+  return usePage()?.share ?? { title: '', path: '', imageUrl: '', isCustom: false }
+}

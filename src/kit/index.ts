@@ -1,0 +1,10 @@
+// The app kit: what pages know of the platform.
+export * from './host'
+export * from './hooks'
+export * from './bars'
+export * from './storage'
+export * from './ui'
+export * from './navigation'
+export { device } from './device'
+export type * from './device/types'
+export { default as PageHost } from './PageHost.vue'

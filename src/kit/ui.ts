@@ -1,0 +1,82 @@
+// Toast, modal and loading indicator on the control kit.
+import { allowMultipleToast, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import type { ToastWrapperInstance } from 'vant/es/toast/types'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+allowMultipleToast(true)
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** ms; 1500 by default */
+  duration?: number
+}
+
+let lastToast: ToastWrapperInstance | undefined
+
+export function toast(options: ToastOptions | string): void {
+  const o = typeof options === 'string' ? { title: options } : options
+  lastToast?.close()
+  const icon = o.icon ?? 'none'
+  const common = { message: o.title, duration: o.duration ?? 1500, className: 'kit-toast', forbidClick: false }
+  lastToast = icon === 'none'
+    ? showToast({ ...common, type: 'text' })
+    : icon === 'loading'
+      ? showToast({ ...common, type: 'loading' })
+      : showToast({ ...common, type: icon === 'success' ? 'success' : 'fail' })
+}
+
+export function hideToast(): void {
+  lastToast?.close()
+  lastToast = undefined
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export function showModal(o: ModalOptions): Promise<ModalResult> {
+  const opts = {
+    title: o.title || undefined,
+    message: o.content,
+    confirmButtonText: o.confirmText ?? '确定',
+    cancelButtonText: o.cancelText ?? '取消',
+    confirmButtonColor: '#ee9734',
+    className: 'kit-modal',
+  }
+  const shown = o.showCancel === false ? showDialog(opts) : showConfirmDialog(opts)
+  return shown.then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+let loading: ToastWrapperInstance | undefined
+
+export function showLoading(title = '加载中'): void {
+  loading?.close()
+  loading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'kit-loading' })
+}
+
+export function hideLoading(): void {
+  loading?.close()
+  loading = undefined
+}
+
+export function isLoadingShown(): boolean {
+  return loading !== undefined
+}
+
+export { closeToast }

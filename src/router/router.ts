@@ -1,0 +1,115 @@
+// The router: named routes from the page table over the kit's moves, a before-each hook, an error
+// hook and the navigation lock.
+import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topPage, type Query } from '../kit/host'
+import { normalisePath, pageByName, pageByPath, PAGES } from '../pages'
+import type { NavEventData, NavFailure } from './backPress'
+
+export type NavKind = 'push' | 'replace' | 'pushTab' | 'replaceAll' | 'back'
+
+/** a route by name, or a page path with or without its leading "/" and query */
+export type RouteTarget = { name: string; params?: Record<string, unknown> } | { path: string; query?: Record<string, unknown> }
+
+export interface Route {
+  path: string
+  query: Query
+  name?: string
+}
+
+/** 3: the kit could not make the move (unknown page, a tab page pushed, no page to go back to) */
+export const FAILURE_KIT = 3
+
+export const routes = PAGES.map((p) => ({ path: `/${p.path}`, name: p.name }))
+
+type BeforeEach = (to: Route, from: Route | undefined) => void
+type ErrorHook = (failure: NavFailure & { kind: NavKind }, event?: NavEventData) => void
+
+const beforeEachHooks: BeforeEach[] = []
+let errorHook: ErrorHook = () => {}
+let locked = false
+
+export function beforeEach(fn: BeforeEach): void {
+  beforeEachHooks.push(fn)
+}
+
+export function setErrorHook(fn: ErrorHook): void {
+  errorHook = fn
+}
+
+export function isLocked(): boolean {
+  return locked
+}
+
+export function releaseLock(): void {
+  locked = false
+}
+
+/** route parameters travel as texts */
+export function toQuery(params: Record<string, unknown> | undefined): Query {
+  const q: Query = {}
+  for (const [k, v] of Object.entries(params ?? {})) {
+    if (v === undefined) continue
+    q[k] = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+  }
+  return q
+}
+
+export function resolveTarget(target: RouteTarget | string): Route | undefined {
+  if (typeof target === 'string') {
+    const [path, search] = target.split('?')
+    const query: Query = {}
+    new URLSearchParams(search ?? '').forEach((v, k) => (query[k] = v))
+    return resolveTarget({ path, query })
+  }
+  if ('name' in target) {
+    const row = pageByName(target.name)
+    return row ? { path: `/${row.path}`, query: toQuery(target.params), name: row.name } : undefined
+  }
+  const row = pageByPath(target.path)
+  return row ? { path: `/${row.path}`, query: toQuery(target.query), name: row.name } : undefined
+}
+
+export function currentRoute(): Route {
+  const top = topPage()
+  if (!top) return { path: '', query: {}, name: undefined }
+  return { path: `/${top.row.path}`, query: { ...top.query }, name: top.row.name }
+}
+
+async function run(kind: NavKind, to: Route | undefined, move: () => Promise<void>, event?: NavEventData): Promise<boolean> {
+  if (locked) return false
+  locked = true
+  if (to) for (const hook of beforeEachHooks) hook(to, topPage() ? currentRoute() : undefined)
+  try {
+    if (!to && kind !== 'back') throw { errMsg: `${kind}:fail route not found` }
+    await move()
+    locked = false
+    return true
+  } catch (e) {
+    // the lock stays set until the error hook lets it go
+    errorHook({ type: FAILURE_KIT, errMsg: (e as { errMsg?: string }).errMsg, kind }, event)
+    return false
+  }
+}
+
+export function push(target: RouteTarget | string): Promise<boolean> {
+  const to = resolveTarget(target)
+  return run('push', to, () => navigateTo(normalisePath(to!.path), to!.query))
+}
+
+export function replace(target: RouteTarget | string): Promise<boolean> {
+  const to = resolveTarget(target)
+  return run('replace', to, () => redirectTo(normalisePath(to!.path), to!.query))
+}
+
+export function pushTab(target: RouteTarget | string): Promise<boolean> {
+  const to = resolveTarget(target)
+  return run('pushTab', to, () => switchTab(normalisePath(to!.path)))
+}
+
+export function replaceAll(target: RouteTarget | string): Promise<boolean> {
+  const to = resolveTarget(target)
+  return run('replaceAll', to, () => reLaunch(normalisePath(to!.path), to!.query))
+}
+
+export function back(delta = 1, event?: NavEventData): Promise<boolean> {
+  return run('back', undefined, () => navigateBack(delta), event)
+}

@@ -1,0 +1,59 @@
+// Start-up, in order: the app data and its launch hooks, the router with its hooks, the helpers
+// every component has, then the mount and the first page.
+import { createApp } from 'vue'
+import App from './App.vue'
+import { appData, applyLaunch } from './appData'
+import { startAddressSync, parseAddress } from './kit/address'
+import { reLaunch, switchTab, topPage, type Query } from './kit/host'
+import { setBackHandler, setTabHandler } from './kit/navigation'
+import { device } from './kit/device'
+import { ENTRY_PAGE, pageByPath } from './pages'
+import * as router from './router/router'
+import { createBackPressRule } from './router/backPress'
+import * as vueFun from './config/vueFun'
+import { $toTab, $toUrl } from './config/link'
+import { toast } from './kit/ui'
+
+export function startApp(mountPoint: string): void {
+  const launch = parseAddress(location.hash)
+  const launchRow = launch ? pageByPath(launch.path) : undefined
+  const launchPath = launchRow?.path ?? ENTRY_PAGE
+  const launchQuery: Query = launchRow ? launch!.query : {}
+
+  // the launch hook; the first show hook that follows it sets the same two fields
+  applyLaunch(appData, launchPath, launchQuery)
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible') return
+    const top = topPage()
+    if (top) applyLaunch(appData, top.row.path, top.query)
+  })
+
+  const rule = createBackPressRule({
+    topPath: () => topPage()?.row.path,
+    toast: (text) => toast({ title: text, icon: 'none' }),
+    exit: () => device.exit(),
+    releaseLock: router.releaseLock,
+  })
+  router.setErrorHook((failure, event) => rule.onError(failure, event))
+  router.beforeEach(() => rule.beforeEach())
+  setBackHandler((event) => router.back(1, event))
+  setTabHandler((pagePath) => router.pushTab(pagePath))
+
+  const app = createApp(App)
+  Object.assign(app.config.globalProperties, {
+    openRoute: vueFun.openRoute,
+    replaceRoute: vueFun.replaceRoute,
+    openTabRoute: vueFun.openTabRoute,
+    relaunchRoute: vueFun.relaunchRoute,
+    toastText: vueFun.toastText,
+    $toUrl,
+    $toTab,
+  })
+  Object.defineProperty(app.config.globalProperties, 'currentRoute', { get: () => router.currentRoute() })
+  app.mount(mountPoint)
+
+  if (import.meta.env.VITE_DEVICE === 'fake') Object.assign(window, { __router: router, __nav: vueFun })
+
+  const first = launchRow?.tab !== undefined ? switchTab(launchPath) : reLaunch(launchPath, launchQuery)
+  void first.then(startAddressSync)
+}

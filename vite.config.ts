@@ -1,0 +1,22 @@
+import { fileURLToPath } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import tailwindcss from '@tailwindcss/vite'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { rpxPostcss, rpxTemplates } from './scripts/rpx'
+import { vantIconFont } from './scripts/vant-icon-font'
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    rpxTemplates(),
+    vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    vue(),
+    tailwindcss(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+  ],
+  css: { postcss: { plugins: [rpxPostcss()] } },
+  build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 800 },
+  server: { host: '127.0.0.1' },
+})
