@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
       restoreMocks: true,
+      // the control kit imports its style sheets from its modules
+      server: { deps: { inline: [/vant/] } },
     },
   }),
 )
