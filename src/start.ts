@@ -4,7 +4,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { appData, applyLaunch } from './appData'
 import { startAddressSync, parseAddress } from './kit/address'
-import { reLaunch, switchTab, topPage, type Query } from './kit/host'
+import { callHook, reLaunch, switchTab, topPage, type Query } from './kit/host'
 import { setBackHandler, setTabHandler } from './kit/navigation'
 import { device } from './kit/device'
 import { ENTRY_PAGE, pageByPath } from './pages'
@@ -22,10 +22,16 @@ export function startApp(mountPoint: string): void {
 
   // the launch hook; the first show hook that follows it sets the same two fields
   applyLaunch(appData, launchPath, launchQuery)
+  // the app going to the background and coming back: the app's show hook, then the top page's
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState !== 'visible') return
     const top = topPage()
-    if (top) applyLaunch(appData, top.row.path, top.query)
+    if (!top) return
+    if (document.visibilityState !== 'visible') {
+      callHook(top, 'hide')
+      return
+    }
+    applyLaunch(appData, top.row.path, top.query)
+    callHook(top, 'show')
   })
 
   const rule = createBackPressRule({
