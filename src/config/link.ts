@@ -1,12 +1,12 @@
-// Server links: a numeric link type and a target become a route. The table of link types is filled
-// in with the link dispatcher; until then no code opens anything.
+// Server links: a numeric link type and a target become a route of the page table, opened on top
+// of the current page. Codes the table lacks open nothing.
 import * as router from '../router/router'
+import { openRoute } from './vueFun'
+import { linkRoute } from './linkTypes'
 
-export function $toUrl(type: number | string, url?: unknown, title = '', listType = 4): void {
-  void type
-  void url
-  void title
-  void listType
+export function $toUrl(type: number | string | null = -1, url?: unknown, title = '', listType: unknown = 4): void {
+  const route = linkRoute(type, url, title, listType)
+  if (route) void openRoute(route.name, route.params)
 }
 
 /** switches to the tab page of a path */
