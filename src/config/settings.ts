@@ -12,4 +12,14 @@ export const settings = {
   smsSignWord: setting(env.VITE_SMS_SIGN_WORD, 'corvanta-sms'),
   /** the distributor's logo on the login page, a fixed picture of the image server */
   loginLogo: setting(env.VITE_LOGIN_LOGO, '/uploads/logo.png/detail'),
+  /** the distributor's own WeChat mini program: the pay-by-another card and the cash-coupon payment page */
+  ownMiniProgramId: setting(env.VITE_OWN_MINI_PROGRAM_ID, 'gh_5c3a9e71d2b4'),
+  /** the payment provider's cashier mini program: its app id (direct jump) and account id (launch through WeChat) */
+  cashierMiniProgramAppId: setting(env.VITE_CASHIER_MINI_PROGRAM_APP_ID, 'wx8f2d61c4a7e39b05'),
+  cashierMiniProgramId: setting(env.VITE_CASHIER_MINI_PROGRAM_ID, 'gh_a41e7b2c9d63'),
+  /** the same cashier inside Alipay */
+  cashierAlipayAppId: setting(env.VITE_CASHIER_ALIPAY_APP_ID, '2021003172648815'),
+  /** picture of the pay-by-another card, and the page it names for WeChat versions without mini programs */
+  behalfCardImageUrl: setting(env.VITE_BEHALF_CARD_IMAGE_URL, 'https://www.corvanta.cn/static/share/behalf-card.png'),
+  behalfCardWebUrl: setting(env.VITE_BEHALF_CARD_WEB_URL, 'https://www.corvanta.cn/'),
 }
