@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import Active from './active.vue'
+import { tabBadges } from '../../kit/bars'
+
+const api = vi.hoisted(() => ({
+  fetchGoodsActivities: vi.fn(),
+  fetchCartTotal: vi.fn(),
+  addCartItems: vi.fn(),
+}))
+vi.mock('../../api/goods', () => ({ fetchGoodsActivities: api.fetchGoodsActivities }))
+vi.mock('../../api/cart', () => ({ fetchCartTotal: api.fetchCartTotal, addCartItems: api.addCartItems }))
+
+const offers = [
+  { id: 7, name: '感冒灵', activity_type: 0, price: '10.00', bzdw: '盒', zbz: 10, number: 100, xg_number: 0 },
+  { id: 7, name: '感冒灵', activity_type: 1, price: '9.00', ori_price: '10.00', is_yj: 0, bzdw: '盒', zbz: 5, number: 100, xg_number: 0 },
+]
+
+beforeEach(() => {
+  api.fetchGoodsActivities.mockResolvedValue({ code: 200, data: offers.map((o) => ({ ...o })) })
+  api.fetchCartTotal.mockResolvedValue({ code: 200, data: { total: 0 } })
+})
+
+describe('active', () => {
+  it('with initActivity, a new goods id loads the offers and reports them without opening', async () => {
+    const w = mount(Active, { props: { initActivity: true, goodsId: '', activityType: '1' } })
+    await w.setProps({ goodsId: '7' })
+    await flushPromises()
+    expect(api.fetchGoodsActivities).toHaveBeenCalledWith({ id: '7', is_lyls: '' })
+    const info = w.emitted('ActiveInfo')!
+    expect(info).toHaveLength(1)
+    expect((info[0][0] as { goods: { activity_type: number } }).goods.activity_type).toBe(1)
+    expect(tabBadges[2]).toBe('0') // the badge shows 0 too
+    await w.setProps({ goodsId: '8' })
+    await flushPromises()
+    expect(api.fetchGoodsActivities).toHaveBeenLastCalledWith({ id: '8', is_lyls: '' })
+  })
+
+  it('an empty offers answer sends no ActiveInfo', async () => {
+    api.fetchGoodsActivities.mockResolvedValue({ code: 200, data: [] })
+    const w = mount(Active, { props: { initActivity: true } })
+    await w.setProps({ goodsId: '9' })
+    await flushPromises()
+    expect(w.emitted('ActiveInfo')).toBeUndefined()
+  })
+
+  it('a failed offers request keeps the previous offer', async () => {
+    const w = mount(Active, { props: { initActivity: true } })
+    await w.setProps({ goodsId: '7' })
+    await flushPromises()
+    api.fetchGoodsActivities.mockRejectedValue(new Error('x'))
+    await w.setProps({ goodsId: '8' })
+    await flushPromises()
+    expect(w.emitted('ActiveInfo')).toHaveLength(1)
+  })
+})
