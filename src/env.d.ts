@@ -3,6 +3,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
+  readonly VITE_SMS_SIGN_WORD?: string
   readonly VITE_DEVICE?: 'fake' | 'browser'
 }
 

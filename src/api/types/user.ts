@@ -1,0 +1,144 @@
+// The member: login, record, store accounts, registration, favourites and points.
+import type { Num, Open, PageQuery } from './common'
+
+export interface LoginData extends Open {
+  access_token: string
+  user_id: Num
+}
+
+export interface UserRecord extends Open {
+  username?: string
+  name?: string
+  company?: string
+  phone?: string
+  avatar?: string
+  /** 0 not linked to WeChat, 1 linked */
+  wechat?: Num
+  address?: { shr?: string; phone?: string; address?: string } & Open
+  money?: { balance?: Num } & Open
+  points?: { ordinary_points?: Num; preferred_points?: Num } & Open
+  admin?: { phone?: string } & Open
+  common_config?: { hot_line?: string } & Open
+  cart?: Num
+}
+
+export interface PasswordLogin {
+  username: string
+  password: string
+  mode: Num
+}
+
+export interface SmsLogin {
+  phone: string
+  code: string
+  mode: Num
+}
+
+/** what the SMS-code requests are handed; only `phone` is sent, with its signature */
+export interface SmsRequest {
+  phone: string
+  [key: string]: unknown
+}
+
+export interface OpenIdData extends Open {
+  openid: string
+  unionid: string
+}
+
+export interface WechatIds {
+  openid: string
+  unionid: string
+}
+
+export interface PhoneBinding {
+  phone: string
+  code: string
+  mode: Num
+  username: string
+}
+
+/** one of the member's store accounts */
+export interface StoreAccount extends Open {
+  id: Num
+  username: string
+}
+
+export interface CompanyQualifications extends Open {
+  gszz: ({ name: string; file: string } & Open)[]
+  wts?: string
+}
+
+export interface Rank extends Open {
+  id?: Num
+  name?: string
+}
+
+export interface Region extends Open {
+  code?: Num
+  name?: string
+  children?: Region[]
+}
+
+export interface RegisterForm extends Open {
+  rank: Num
+  username: string
+  password: string
+  password_confirmation: string
+  company: string
+  email?: string
+  province: Num
+  city: Num
+  district: Num
+  contact_name: string
+  contact_phone: string
+  phone: string
+  invite_code?: string
+}
+
+export interface MultiRegisterForm {
+  users: RegisterForm[]
+  phone: string
+}
+
+export interface SmsValidation {
+  phone: string
+  code: string
+}
+
+export interface ListOrderQuery extends PageQuery {
+  order?: string
+}
+
+export interface PurchaseRequest {
+  name: string
+  sccj?: string
+  ypgg?: string
+  number?: Num
+  remarks?: string
+  /** path of the uploaded picture */
+  image?: string
+}
+
+export interface Feedback {
+  type: Num
+  phone: string
+  content: string
+}
+
+export interface PointsGoods extends Open {
+  id: Num
+  name?: string
+}
+
+export interface PointsOrderForm {
+  goods_id: Num
+  consignee: string
+  address: string
+  phone: string
+  number: Num
+}
+
+export interface GoodsIds {
+  /** one id, or ids joined by "," */
+  goods_ids: Num
+}
