@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+
+const push = vi.fn((_target: unknown) => Promise.resolve(true))
+vi.mock('../../router/router', () => ({ push: (t: unknown) => push(t), pushTab: vi.fn(), replace: vi.fn(), replaceAll: vi.fn(), back: vi.fn(), currentRoute: vi.fn() }))
+
+const { default: Banner } = await import('./banner.vue')
+
+const slides = [
+  { id: 1, name: '感冒专题', type: '4', url: '12', image: '/files/banner/banner01.png' },
+  { id: 2, name: '活动', type: 3, url: '17', image: '/files/banner/banner02.png' },
+  { id: 3, name: '新品', type: 4, url: 8, image: '/files/banner/banner03.png' },
+]
+
+describe('Banner', () => {
+  it('one slide per entry, showing its picture, at the default height', () => {
+    const w = mount(Banner, { props: { bannerList: slides } })
+    expect(w.findAll('.banner-image').map((i) => i.attributes('src'))).toEqual(slides.map((s) => s.image))
+    expect(w.find('.banner').attributes('style')).toContain('calc(200 * var(--rpx))')
+    expect(mount(Banner, { props: { height: '320px' } }).find('.banner').attributes('style')).toContain('320px')
+  })
+
+  it.each([
+    ['type "4" opens the tag goods list', 0, { name: 'type-list', params: { type: 2, typeId: '12', title: '感冒专题' } }],
+    ['type 4 as a number, alike', 2, { name: 'type-list', params: { type: 2, typeId: 8, title: '新品' } }],
+    ['another type goes through the link table', 1, { name: 'activityZone', params: { id: '17' } }],
+  ])('%s', async (_name, index, target) => {
+    push.mockClear()
+    const w = mount(Banner, { props: { bannerList: slides } })
+    await w.findAll('.banner-item')[index].trigger('click')
+    expect(push).toHaveBeenCalledTimes(1)
+    expect(push).toHaveBeenCalledWith(target)
+  })
+})

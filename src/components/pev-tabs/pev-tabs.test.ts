@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import PevTabs from './pev-tabs.vue'
+import { activityPevTabs, pevTabs } from './index'
+
+const labels = (w: ReturnType<typeof mount>) => w.findAll('.pev-tab').map((t) => t.text())
+const activeIndexOf = (w: ReturnType<typeof mount>) => w.findAll('.pev-tab').findIndex((t) => t.classes('pev-tab-active'))
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('pevTabs', () => {
+  it('one strip serves both names', () => {
+    expect(activityPevTabs).toBe(pevTabs)
+    expect(pevTabs).toBe(PevTabs)
+  })
+
+  it('text tabs show their texts, whatever config says of key', () => {
+    const w = mount(PevTabs, { props: { tabData: ['全部', '待付款'], config: { key: 'title' } } })
+    expect(labels(w)).toEqual(['全部', '待付款'])
+  })
+
+  it('record tabs read their label from config.key; an empty field shows nothing', () => {
+    const w = mount(PevTabs, { props: { tabData: [{ title: '全部订单', name: 'x' }, { title: '' }], config: { key: 'title' } } })
+    expect(labels(w)).toEqual(['全部订单', ''])
+    const byName = mount(PevTabs, { props: { tabData: [{ name: '优惠券' }] } })
+    expect(labels(byName)).toEqual(['优惠券'])
+  })
+
+  it('keeps its own copy of the records and rebuilds it when tabData changes', async () => {
+    const data = [{ name: 'a' }]
+    const w = mount(PevTabs, { props: { tabData: data } })
+    await w.setProps({ tabData: [{ name: 'b' }, { name: 'c' }] })
+    expect(labels(w)).toEqual(['b', 'c'])
+    expect(data).toEqual([{ name: 'a' }])
+  })
+
+  it('merges config key by key: omitted keys keep the value they had', async () => {
+    const w = mount(PevTabs, { props: { tabData: ['a', 'b'], config: { activeColor: 'red' } } })
+    await w.setProps({ config: { color: 'blue' } })
+    const [active, other] = w.findAll('.pev-tab')
+    expect(active.attributes('style')).toContain('color: red')
+    expect(other.attributes('style')).toContain('color: blue')
+  })
+
+  it('default look: #333 labels, the active one and its underline in the theme colour', () => {
+    const w = mount(PevTabs, { props: { tabData: ['a', 'b'] } })
+    const style = (i: number) => w.findAll('.pev-tab')[i].attributes('style')
+    expect(style(0)).toMatch(/color: (#ee9734|rgb\(238, 151, 52\))/)
+    expect(style(1)).toMatch(/color: (#333|rgb\(51, 51, 51\))/)
+    const line = w.find('.pev-tabs-line').attributes('style')
+    expect(line).toMatch(/background: (#ee9734|rgb\(238, 151, 52\))/)
+    expect(line).toContain('calc(80 * var(--rpx))')
+  })
+
+  it('the parent’s activeIndex makes that tab active without scrolling', async () => {
+    const w = mount(PevTabs, { props: { tabData: ['a', 'b', 'c'], activeIndex: 0 }, attachTo: document.body })
+    const strip = w.find('.pev-tabs').element as HTMLElement
+    strip.scrollLeft = 0
+    await w.setProps({ activeIndex: 2 })
+    expect(activeIndexOf(w)).toBe(2)
+    expect(strip.scrollLeft).toBe(0)
+    expect(w.emitted('tabClick')).toBeUndefined()
+    w.unmount()
+  })
+
+  it('a tap makes the tab active and sends tabClick, also on the active tab', async () => {
+    const w = mount(PevTabs, { props: { tabData: ['a', 'b', 'c'] } })
+    await w.findAll('.pev-tab')[1].trigger('click')
+    await w.findAll('.pev-tab')[1].trigger('click')
+    expect(activeIndexOf(w)).toBe(1)
+    expect(w.emitted('tabClick')).toEqual([[1], [1]])
+  })
+
+  it('underLineWidth 0 draws no underline', () => {
+    const w = mount(PevTabs, { props: { tabData: ['a', 'b'], config: { underLineWidth: 0 } } })
+    expect(w.find('.pev-tabs-line').exists()).toBe(false)
+  })
+
+  it('tabToIndex scrolls so that the tab before stays in view, and sends nothing', async () => {
+    // tabs 100 wide from x = 10, the strip's left edge
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const i = Number(this.dataset.index ?? -1)
+      const left = i < 0 ? 10 : 10 + i * 100
+      return { left, width: i < 0 ? 300 : 100, top: 0, height: 40, right: left + 100, bottom: 40, x: left, y: 0, toJSON: () => ({}) } as DOMRect
+    })
+    const w = mount(PevTabs, { props: { tabData: ['a', 'b', 'c', 'd', 'e'], config: { itemWidth: 200 } }, attachTo: document.body })
+    await nextTick()
+    const exposed = w.vm as unknown as { tabToIndex: (i: number) => void }
+    exposed.tabToIndex(3)
+    const strip = w.find('.pev-tabs').element as HTMLElement
+    // tab 3 starts at 310; less the width of tab 2 (100), less the strip's edge (10)
+    expect(strip.scrollLeft).toBe(200)
+    await nextTick()
+    expect(activeIndexOf(w)).toBe(3)
+    expect(w.emitted('tabClick')).toBeUndefined()
+    exposed.tabToIndex(0)
+    expect(strip.scrollLeft).toBe(0)
+    w.unmount()
+  })
+})
