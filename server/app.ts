@@ -2,10 +2,13 @@
 // message, data and meta, state in memory per account. It serves the built app too.
 import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
+import qs from 'qs'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join, resolve } from 'node:path'
 import { registerControl } from './control'
+import { installAnswers } from './http'
+import { registerRoutes } from './routes'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -17,10 +20,33 @@ export interface ServerOptions {
   logger?: boolean
 }
 
+// bracket keys (params[0][number]) to any list length the app sends
+const QS_OPTIONS = { depth: 10, arrayLimit: 1000, parameterLimit: 5000 }
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { querystringParser: (s: string) => qs.parse(s, QS_OPTIONS) as Record<string, unknown> },
+  })
+  installAnswers(app)
   if (options.control) registerControl(app)
 
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, qs.parse(body as string, QS_OPTIONS))
+  })
+  // the JSON client sends its content type on every request, also without a body
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const raw = (body as string).trim()
+    if (!raw) return done(null, {})
+    try {
+      done(null, JSON.parse(raw))
+    } catch {
+      done(Object.assign(new Error('malformed JSON body'), { statusCode: 400 }), undefined)
+    }
+  })
+
+  await registerRoutes(app)
   await app.register(fastifyStatic, { root: join(here, 'public'), prefix: '/files/', decorateReply: true })
   if (options.dist && existsSync(options.dist)) {
     await app.register(fastifyStatic, { root: resolve(options.dist), prefix: '/', decorateReply: false, index: 'index.html' })

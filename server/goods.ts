@@ -1,0 +1,242 @@
+// Goods records as the server sends them: a seed priced under one of its offers, seen by one viewer
+// (hidden prices until the viewer's qualifications are approved, the viewer's favourites).
+import { bundles, goodsById, goodsSeeds, tags, type BundleSeed } from './data/catalogue'
+import { picture } from './data/pictures'
+import type { GoodsSeed, OfferSeed } from './data/types'
+import { fail, money, round2 } from './http'
+
+export const HIDDEN_PRICE = '审核查看'
+
+export interface Viewer {
+  approved: boolean
+  favorites: ReadonlySet<number>
+}
+
+export const ANONYMOUS: Viewer = { approved: false, favorites: new Set() }
+
+/** the order-level spend-and-save tiers of the whole cart, in the server's order */
+export const ORDER_TIERS = [
+  { amount: 300, manjian: 15, remarks: '满300减15' },
+  { amount: 500, manjian: 30, remarks: '满500减30' },
+  { amount: 1000, manjian: 80, remarks: '满1000减80' },
+]
+
+export function goodsSeed(id: number): GoodsSeed {
+  const g = goodsById.get(id)
+  if (!g) throw fail(404, '商品不存在')
+  return g
+}
+
+export function bundleSeed(id: number): BundleSeed {
+  const b = bundles.find((x) => x.id === id)
+  if (!b) throw fail(404, '套餐不存在')
+  return b
+}
+
+const idField: Record<number, 'goods_price_id' | 'ladder_price_id' | 'goods_manjian_id' | 'miaosha_goods_id' | null> = {
+  0: null,
+  1: 'goods_price_id',
+  2: 'ladder_price_id',
+  5: 'goods_price_id',
+  12: 'goods_manjian_id',
+  99: 'miaosha_goods_id',
+}
+
+export function offerIds(o: OfferSeed) {
+  const ids = { goods_price_id: 0, ladder_price_id: 0, goods_manjian_id: 0, miaosha_goods_id: 0, is_yj: o.type === 0 ? 1 : 0 }
+  const field = idField[o.type]
+  if (field) ids[field] = o.id
+  return ids
+}
+
+/** the offer that a set of offer ids picks; the regular price when none is named */
+export function pickOffer(g: GoodsSeed, ids: Record<string, unknown>): OfferSeed {
+  const wanted = (field: string) => Number(ids[field] ?? 0) || 0
+  for (const field of ['miaosha_goods_id', 'goods_manjian_id', 'ladder_price_id', 'goods_price_id'] as const) {
+    const id = wanted(field)
+    if (!id) continue
+    const o = g.offers.find((x) => x.id === id && idField[x.type] === field)
+    if (!o) throw fail(422, '该活动已结束，请重新选择')
+    return o
+  }
+  return g.offers[0]
+}
+
+export function offerOfType(g: GoodsSeed, type: number): OfferSeed | undefined {
+  return g.offers.find((o) => o.type === type)
+}
+
+/** the offer under which lists show a goods: its first promotion, else the regular price */
+export function displayOffer(g: GoodsSeed): OfferSeed {
+  for (const t of [1, 2, 12, 5]) {
+    const o = offerOfType(g, t)
+    if (o) return o
+  }
+  return g.offers[0]
+}
+
+export function offerStock(g: GoodsSeed, o: OfferSeed): number {
+  return o.stock ?? g.number
+}
+
+export function offerLimit(g: GoodsSeed, o: OfferSeed): number {
+  return o.limit ?? g.xg_number
+}
+
+/** unit price of an offer for a quantity: ladder offers step down at each tier reached */
+export function unitPrice(o: OfferSeed, qty: number): number {
+  let price = o.price
+  for (const tier of o.ladder ?? []) if (qty >= tier.number) price = tier.price
+  return price
+}
+
+/** the reduction of a goods' own spend-and-save offer at a quantity: the best rule reached */
+export function ownManjian(o: OfferSeed, qty: number): number {
+  const spend = unitPrice(o, qty) * qty
+  let best = 0
+  for (const r of o.rules ?? []) if (spend >= r.amount) best = Math.max(best, r.manjian)
+  return best
+}
+
+export function giftData(o: OfferSeed, qty: number, viewer: Viewer): Record<string, unknown> {
+  if (!o.gift) return {}
+  const gift = goodsSeed(o.gift.goodsId)
+  const count = Math.floor(qty / o.gift.per)
+  return {
+    gift_goods_id: gift.id,
+    gift_name: gift.name,
+    gift_image: images(gift)[0],
+    gift_sccj: gift.sccj,
+    gift_ypgg: gift.ypgg,
+    gift_yxq: gift.yxq,
+    bzdw: gift.bzdw,
+    price: viewer.approved ? money(o.gift.price) : HIDDEN_PRICE,
+    number: count,
+    total: money(count * o.gift.price),
+  }
+}
+
+function images(g: GoodsSeed) {
+  const main = picture('goods', g.picture)
+  const second = picture('goods', g.picture + 5)
+  return [
+    { image_url: main, thumb_url: main },
+    { image_url: second, thumb_url: second },
+  ]
+}
+
+export function tagRecords(ids: number[]) {
+  return tags.filter((t) => ids.includes(t.id)).map((t) => ({ id: t.id, name: t.name, is_show: t.is_show, describe: t.describe, color: t.color }))
+}
+
+/** the fields of a goods that do not depend on the offer */
+function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
+  const show = (n: number) => (viewer.approved ? money(n) : HIDDEN_PRICE)
+  const reversed = [...ORDER_TIERS].reverse()
+  return {
+    id: g.id,
+    name: g.name,
+    ypgg: g.ypgg,
+    sccj: g.sccj,
+    yxq: g.yxq,
+    jx: g.jx,
+    gjbzm: g.gjbzm,
+    bzdw: g.bzdw,
+    zbz: g.zbz,
+    qg_number: g.qg_number,
+    number: g.number,
+    number_label: g.number > 800 ? '库存充足' : String(g.number),
+    xg_number: g.xg_number,
+    is_buy: g.is_buy,
+    ck_id: g.ck_id,
+    is_jxq: g.is_jxq,
+    category_id: g.categoryId,
+    brand_id: g.brandId,
+    goods_image: picture('goods', g.picture),
+    goods_images: images(g),
+    tags: tagRecords(g.tags),
+    base_price: show(g.price),
+    market_price: show(g.marketPrice),
+    with_coupon: g.with_coupon,
+    is_hidden: 0,
+    rebate: g.with_coupon && g.is_tj ? 2 : 0,
+    rebate_title: g.with_coupon && g.is_tj ? '券后约' : '',
+    coupon_after_price: g.with_coupon && g.is_tj ? show(round2(g.price * 0.98)) : '',
+    is_free_shipping: g.is_free_shipping,
+    free_shipping_number: g.free_shipping_number,
+    free_shipping_desc: g.is_free_shipping ? `满${g.free_shipping_number}${g.bzdw}包邮` : '',
+    hdsj_desc: g.is_free_shipping ? '活动时间:2025-12-01至2026-12-31' : '',
+    is_order_manjian: g.is_order_manjian,
+    manjian_data_new: g.is_order_manjian
+      ? reversed.map((t) => ({ price: show(g.price * (1 - t.manjian / t.amount)), remarks: t.remarks }))
+      : [],
+    order_manjian_data: g.is_order_manjian
+      ? { price_range: `${show(g.price * (1 - 80 / 1000))}~${show(g.price * (1 - 15 / 300))}` }
+      : {},
+    is_mzhg: offerOfType(g, 5) ? 1 : 0,
+    mzhg_tag: offerOfType(g, 5) ? '换购' : '',
+    is_favorite: viewer.favorites.has(g.id) ? 1 : 0,
+    zyhd: 0,
+    ladder_price_type: 0,
+  }
+}
+
+/** the fields that follow one offer */
+function offerFields(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
+  const show = (n: number) => (viewer.approved ? money(n) : HIDDEN_PRICE)
+  const fields: Record<string, unknown> = {
+    activity_type: o.type,
+    activity_time: o.time ?? '',
+    price: show(o.price),
+    ori_price: show(g.price),
+    number: offerStock(g, o),
+    xg_number: offerLimit(g, o),
+    ...offerIds(o),
+  }
+  if (o.type === 2) fields.ladder_price = (o.ladder ?? []).map((t) => ({ number: t.number, price: show(t.price) }))
+  else fields.ladder_price = []
+  if (o.type === 12) {
+    fields.mj_price = show(o.price)
+    fields.manjian = { manjians: (o.rules ?? []).map((r) => ({ amount: r.amount, manjian: r.manjian, remarks: `满${r.amount}减${r.manjian}` })) }
+  }
+  if (o.type === 5 && o.gift) {
+    const gift = goodsSeed(o.gift.goodsId)
+    fields.hg_price = show(o.price)
+    fields.hg_desc = `每购买${o.gift.per}${g.bzdw}，可加${money(o.gift.price)}元换购${gift.name}1${gift.bzdw}`
+    fields.gift_data = giftData(o, o.gift.per, viewer)
+  }
+  return fields
+}
+
+/** a goods as lists and cards get it, priced under its display offer */
+export function goodsRecord(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
+  return { ...identity(g, viewer), ...offerFields(g, displayOffer(g), viewer) }
+}
+
+/** one purchasable offer of a goods */
+export function offerRecord(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
+  return { ...identity(g, viewer), ...offerFields(g, o, viewer) }
+}
+
+/** the offers of a goods in the server's order; none for goods that may not be bought */
+export function activities(g: GoodsSeed, viewer: Viewer): Record<string, unknown>[] {
+  if (!g.is_buy) return []
+  return g.offers.map((o) => offerRecord(g, o, viewer))
+}
+
+export function goodsDetail(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
+  return {
+    ...offerRecord(g, o, viewer),
+    holdersname: g.holdersname,
+    jzl: g.jzl,
+    pzwh: g.pzwh,
+    erp_xg: g.xg_number ? { day_xg: g.xg_number, month_xg: g.xg_number * 10 } : g.id % 5 === 0 ? { day_xg: g.zbz * 20, month_xg: g.zbz * 200 } : null,
+    sms: `<p><strong>【药品名称】</strong>${g.name}</p><p><strong>【规格】</strong>${g.ypgg}</p><p><strong>【生产企业】</strong>${g.sccj}</p><p><strong>【用法用量】</strong>口服或遵医嘱。详见说明书。</p><p><img src="${picture('goods', g.picture + 5)}" style="width:100%"></p>`,
+    phsm: '<p>商品签收后7日内，如有质量问题请联系专属客服办理退换货。</p><p>药品属特殊商品，非质量问题恕不退换。</p>',
+    fx_url: picture('goods', g.picture),
+  }
+}
+
+export function allGoods(): readonly GoodsSeed[] {
+  return goodsSeeds
+}

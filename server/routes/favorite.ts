@@ -1,0 +1,39 @@
+// The member's favourites.
+import type { FastifyInstance } from 'fastify'
+import { goodsById } from '../data/catalogue'
+import { goodsRecord, goodsSeed } from '../goods'
+import { fail, idList, input, ok, paged, text } from '../http'
+import { member, viewerOfState } from '../state'
+
+function goodsIds(v: unknown): number[] {
+  const ids = idList(v)
+  if (ids.length === 0) throw fail(422, '请选择商品')
+  for (const id of ids) if (!goodsById.has(id)) throw fail(404, '商品不存在')
+  return ids
+}
+
+export default async function favoriteRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/api/favorite', async (req) => {
+    const s = member(req)
+    const q = input(req)
+    const viewer = viewerOfState(s)
+    // newest first unless asked otherwise
+    const ids = [...s.favorites]
+    if (text(q.order) !== 'asc') ids.reverse()
+    const body = paged(ids, q.page, q.per_page, 10)
+    body.data = (body.data as number[]).map((id) => goodsRecord(goodsSeed(id), viewer))
+    return body
+  })
+
+  app.post('/api/favorite', async (req) => {
+    const s = member(req)
+    for (const id of goodsIds(input(req).goods_ids)) s.favorites.add(id)
+    return ok(null, '收藏成功')
+  })
+
+  app.post('/api/favorite/cancel', async (req) => {
+    const s = member(req)
+    for (const id of goodsIds(input(req).goods_ids)) s.favorites.delete(id)
+    return ok(null, '取消收藏成功')
+  })
+}
