@@ -226,6 +226,7 @@ describe('failures', () => {
   ])('%s: 401 (login opened %i times, loading hidden %i times)', async (_n, c, logins, hides) => {
     const err = await failure(c().request({ url: '/__status/401' }))
     expect(err.response).toMatchObject({ status: 401, code: 401, message: 'msg-401' })
+    await new Promise((r) => setTimeout(r, 20))
     expect(nav.openRoute).toHaveBeenCalledTimes(logins)
     if (logins) expect(nav.openRoute).toHaveBeenCalledWith('login')
     expect(ui.hideLoading).toHaveBeenCalledTimes(hides)

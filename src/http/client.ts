@@ -6,7 +6,6 @@ import { getStorageSync } from '../kit/storage'
 import { hideLoading, showModal, toast } from '../kit/ui'
 import { stopPullDownRefresh } from '../kit/bars'
 import { reloadTop } from '../kit/host'
-import { openRoute } from '../config/vueFun'
 import type { ApiError, ApiResponse, RequestOptions, TokenRecord } from './types'
 
 export type Canceller = (message: string) => void
@@ -226,6 +225,7 @@ export class JsonHttpClient extends HttpClient {
   }
 
   protected onStatus(status: number): void {
-    if (status === 401) void openRoute('login')
+    // loaded on demand: the router reads the page table, whose tab pages load request functions
+    if (status === 401) void import('../config/vueFun').then(({ openRoute }) => openRoute('login'))
   }
 }
