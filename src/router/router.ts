@@ -18,7 +18,10 @@ export interface Route {
 /** 3: the kit could not make the move (unknown page, a tab page pushed, no page to go back to) */
 export const FAILURE_KIT = 3
 
-export const routes = PAGES.map((p) => ({ path: `/${p.path}`, name: p.name }))
+/** the routes, in table order; read on use, as tab pages load before the table is complete */
+export function routes(): { path: string; name?: string }[] {
+  return PAGES.map((p) => ({ path: `/${p.path}`, name: p.name }))
+}
 
 type BeforeEach = (to: Route, from: Route | undefined) => void
 type ErrorHook = (failure: NavFailure & { kind: NavKind }, event?: NavEventData) => void
