@@ -2,6 +2,7 @@
 // of each channel code and the poll. Every path frees the pay button again: a failure at once,
 // a hand-over to another app when the poll run that the customer's return starts has ended.
 import { reactive } from 'vue'
+import type { PaymentInfo, PayMethod } from '../../api/types/pay'
 import { alipayAddresses, cashierExtraData, cashierLaunchPath, CASHIER_PAGE, type AllinpayCashierData } from './cashier'
 import { armsPoll, OFFLINE_CODE, stepFor, type PayStep } from './channels'
 import { createPayPoll, POLL_CHECKS, type PayPoll } from './poll'
@@ -18,30 +19,7 @@ export const PAY_TEXTS = {
 /** the page of the pay-by-another card in the distributor's own mini program */
 export const BEHALF_PAGE = '/pages-sub/payOrder/payDf'
 
-export interface PayMethod {
-  id: number | string
-  code: string
-  name: string
-  logo?: string
-}
-
-export interface OfflineTransfer {
-  account_title?: string
-  address?: string
-  tax_number?: string
-  account?: string
-  bank_name?: string
-}
-
-export interface PaymentInfo {
-  amount_payable: string
-  validity_date?: string
-  order_sn?: string
-  order_id?: number | string
-  company?: string
-  offline_transfer?: OfflineTransfer
-  [key: string]: unknown
-}
+export type { PayMethod, PaymentInfo }
 
 export interface PayObj {
   id: string
@@ -124,7 +102,7 @@ function isCancelOf(error: unknown): boolean {
 export function createPayment(deps: PaymentDeps) {
   const state = reactive({
     payObj: { id: '', code: '', name: '', pay_id: '', is_balance: 1 } as PayObj,
-    pageData: { amount_payable: '0.00' } as PaymentInfo,
+    pageData: { amount_payable: '0.00' } as Partial<PaymentInfo> & { amount_payable: PaymentInfo['amount_payable'] },
     payList: [] as PayMethod[],
     client: 1,
     loading: false,
