@@ -13,6 +13,12 @@ export interface Fault {
 
 const faults: Fault[] = []
 const resetters: (() => void)[] = []
+const extras: ((app: FastifyInstance) => void)[] = []
+
+/** route modules add their own control endpoints (under /__control/) with this */
+export function onControl(fn: (app: FastifyInstance) => void): void {
+  extras.push(fn)
+}
 
 /** state modules register how they go back to their seed */
 export function onReset(fn: () => void): void {
@@ -28,20 +34,29 @@ function requestPath(req: FastifyRequest): string {
   return req.url.split('?')[0]
 }
 
+/** fault paths may be given with or without the leading slash */
+function samePath(a: string, b: string): boolean {
+  const bare = (p: string) => p.split('?')[0].replace(/^\/+/, '')
+  return bare(a) === bare(b)
+}
+
 export function registerControl(app: FastifyInstance): void {
   app.post('/__control/reset', async () => {
     resetAll()
     return { ok: true }
   })
-  app.post('/__control/fault', async (req) => {
-    const f = req.body as Fault
-    faults.push({ ...f, times: f.times ?? 1 })
+  app.post('/__control/fault', async (req, reply) => {
+    const f = (req.body ?? {}) as Partial<Fault>
+    if (typeof f.path !== 'string' || !f.path) return reply.code(400).send({ ok: false, message: 'path is required' })
+    const times = Number(f.times ?? 1)
+    faults.push({ ...f, path: f.path, times: Number.isFinite(times) && times > 0 ? times : 1 })
     return { ok: true }
   })
+  for (const fn of extras) fn(app)
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = requestPath(req)
     if (path.startsWith('/__control/')) return
-    const at = faults.findIndex((f) => f.path === path || f.path === path.replace(/^\//, ''))
+    const at = faults.findIndex((f) => samePath(f.path, path))
     if (at < 0) return
     const fault = faults[at]
     fault.times -= 1

@@ -165,7 +165,7 @@ function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
     is_free_shipping: g.is_free_shipping,
     free_shipping_number: g.free_shipping_number,
     free_shipping_desc: g.is_free_shipping ? `满${g.free_shipping_number}${g.bzdw}包邮` : '',
-    hdsj_desc: g.is_free_shipping ? '活动时间:2025-12-01至2026-12-31' : '',
+    hdsj_desc: g.is_free_shipping ? '活动时间:2026-12-01至2027-12-31' : '',
     is_order_manjian: g.is_order_manjian,
     manjian_data_new: g.is_order_manjian
       ? reversed.map((t) => ({ price: show(g.price * (1 - t.manjian / t.amount)), remarks: t.remarks }))

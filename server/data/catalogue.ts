@@ -121,7 +121,7 @@ const brandOfMaker: [string, number][] = [
 
 // the offers beside the regular price, by goods id
 const FLASH_TIME = '每日10:00-12:00'
-const SPECIAL_TIME = '2025-12-01 00:00:00 至 2026-12-31 23:59:59'
+const SPECIAL_TIME = '2026-12-01 00:00:00 至 2027-12-31 23:59:59'
 const extraOffers: Record<number, OfferSeed[]> = {
   1: [
     { type: 1, id: 101, price: 7.9, time: SPECIAL_TIME },
@@ -153,7 +153,7 @@ const extraOffers: Record<number, OfferSeed[]> = {
   24: [{ type: 12, id: 404, price: 32.5, time: SPECIAL_TIME, rules: [{ amount: 300, manjian: 20 }, { amount: 800, manjian: 70 }] }],
   27: [
     { type: 1, id: 106, price: 3.2, time: SPECIAL_TIME },
-    { type: 1, id: 107, price: 2.9, time: '2026-01-01 00:00:00 至 2026-03-31 23:59:59', limit: 100 },
+    { type: 1, id: 107, price: 2.9, time: '2027-01-01 00:00:00 至 2027-03-31 23:59:59', limit: 100 },
   ],
   28: [{ type: 99, id: 505, price: 2.9, stock: 500, limit: 40, time: FLASH_TIME }],
   31: [{ type: 2, id: 205, price: 24.8, time: SPECIAL_TIME, ladder: [{ number: 30, price: 23.5 }, { number: 60, price: 22.6 }] }],
@@ -190,7 +190,7 @@ export const goodsSeeds: GoodsSeed[] = rows.map((r, i) => {
     sccj,
     bzdw,
     jx,
-    yxq: nearExpiry.has(id) ? '2026-05-31' : `20${27 + (id % 3)}-${String((id % 12) + 1).padStart(2, '0')}-28`,
+    yxq: nearExpiry.has(id) ? '2027-05-31' : `20${28 + (id % 3)}-${String((id % 12) + 1).padStart(2, '0')}-28`,
     categoryId,
     brandId: brandOfMaker.find(([m]) => sccj.includes(m))?.[1] ?? 0,
     kind,

@@ -1,13 +1,31 @@
 // Every route family of the stand-in server; a new family adds its module here.
 import type { FastifyInstance } from 'fastify'
+import adsRoutes from './ads'
 import cartRoutes from './cart'
 import categoryRoutes from './category'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
-import sessionRoutes from './session'
 import logoRoutes from './logo'
+import goodsListRoutes from './goods-lists'
+import multiRoutes from './multi'
+import orderRoutes from './order'
+import payRoutes from './pay'
+import sessionRoutes from './session'
 
-export const routeFamilies = [sessionRoutes, goodsRoutes, categoryRoutes, cartRoutes, favoriteRoutes, logoRoutes]
+// one family per line, so that additions do not collide
+export const routeFamilies = [
+  sessionRoutes,
+  goodsRoutes,
+  goodsListRoutes,
+  categoryRoutes,
+  cartRoutes,
+  favoriteRoutes,
+  logoRoutes,
+  adsRoutes,
+  multiRoutes,
+  orderRoutes,
+  payRoutes,
+]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   for (const family of routeFamilies) await app.register(family)

@@ -1,6 +1,7 @@
 // Login by password or SMS code, the SMS code request, the member record and logout.
 import { createHash } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
+import { onControl } from '../control'
 import { DEMO_SMS_CODE, passwordMatches } from '../data/accounts'
 import { cartCount } from '../cart'
 import { fail, input, ok, text } from '../http'
@@ -66,3 +67,12 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     return ok(null, '退出成功')
   })
 }
+
+onControl((app) => {
+  // a signed-in state for tests that start past the login page
+  app.post('/__control/token', async (req, reply) => {
+    const s = accountByName(text((req.body as { username?: unknown } | undefined)?.username))
+    if (!s) return reply.code(404).send({ ok: false, message: 'no such account' })
+    return { ok: true, ...issueToken(s), user: userRecord(s) }
+  })
+})

@@ -1,0 +1,104 @@
+// Banners, adverts, hot searches, zone heads and the flash-sale notice of the home tab.
+import type { FastifyInstance } from 'fastify'
+import { adverts, homeAds, hotSearches, positions, shareCard } from '../data/ads'
+import { brands, categories, tags } from '../data/catalogue'
+import { picture } from '../data/pictures'
+import type { LinkItem } from '../data/types'
+import { allGoods, goodsRecord, HIDDEN_PRICE, offerOfType } from '../goods'
+import { dateTime, fail, input, money, ok, toInt } from '../http'
+import { viewerOf } from '../state'
+
+function zoneHead(banner: LinkItem[], name = shareCard.name) {
+  return { banner, share: [{ ...shareCard, name }] }
+}
+
+/** the flash sale of today: 10:00 to 12:00 */
+function spikeNotice(approved: boolean) {
+  const start = new Date()
+  start.setHours(10, 0, 0, 0)
+  const end = new Date(start.getTime() + 2 * 3600_000)
+  const goods = allGoods().filter((g) => offerOfType(g, 99))
+  return {
+    is_show: 1,
+    start_time: Math.floor(start.getTime() / 1000),
+    end_time: Math.floor(end.getTime() / 1000),
+    data: {
+      start_time: dateTime(start),
+      spikegoods: goods.map((g) => ({
+        id: g.id,
+        image: picture('goods', g.picture),
+        name: g.name,
+        ypgg: g.ypgg,
+        price: approved ? money(offerOfType(g, 99)!.price) : HIDDEN_PRICE,
+      })),
+    },
+  }
+}
+
+export default async function adsRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/api/ad_new', async () => ok(homeAds))
+
+  app.get('/api/ad/rmss', async () => ok(hotSearches))
+
+  app.get('/api/focus/demo', async (req) => {
+    const q = input(req)
+    return ok({ banner: positions[toInt(q.banner_id)] ?? [], ad: adverts[toInt(q.ad_id)] ?? [] })
+  })
+
+  app.get('/api/focus/position', async (req) => ok(positions[toInt(input(req).id)] ?? []))
+
+  app.get('/api/normal/notice', async (req) => ok({ spike_notice: spikeNotice(viewerOf(req).approved) }))
+
+  app.get('/api/category/ads', async (req) => {
+    const id = toInt(input(req).id)
+    const viewer = viewerOf(req)
+    const cat = categories.find((c) => c.id === id)
+    if (id && !cat) throw fail(404, '分类不存在')
+    const ids = new Set([id, ...categories.filter((c) => c.pid === id).map((c) => c.id)])
+    const goods = allGoods().filter((g) => !id || ids.has(g.categoryId))
+    const name = cat?.name ?? '精选'
+    return ok({
+      banner: [
+        { id: 100 + id, name: `${name}专场`, type: 1, url: `category_id=${id}`, image: picture('banner', id + 1), bgc: '#ee9734', ads: '' },
+        { id: 200 + id, name: `${name}特价`, type: 1, url: `category_id=${id}&is_activity=1`, image: picture('banner', id + 2), bgc: '#1c8acc', ads: '' },
+      ],
+      category: [{ id: 300 + id, name: `${name}热销`, type: 4, url: '6', image: picture('icon', id + 1), bgc: '', ads: '' }],
+      suggest: goods.slice(0, 2).map((g) => ({ id: g.id, name: g.name, goods_image: picture('goods', g.picture) })),
+      floor: [
+        {
+          id: 400 + id,
+          name: `${name}满减`,
+          remarks: '满300减15',
+          type: 1,
+          url: `category_id=${id}&is_manjian=1`,
+          ads: '',
+          goods: goods.slice(0, 2).map((g) => {
+            const r = goodsRecord(g, viewer)
+            return { id: g.id, goods_image: r.goods_image, price: r.price }
+          }),
+        },
+      ],
+      list: [],
+    })
+  })
+
+  app.get('/api/tag/banner', async (req) => {
+    const tag = tags.find((t) => t.id === toInt(input(req).tag_id))
+    return ok({ banner: tag ? [{ id: 500 + tag.id, name: tag.name, type: 4, url: String(tag.id), image: picture('banner', tag.id), bgc: tag.color, ads: '' }] : [] })
+  })
+
+  app.get('/api/focus/tag/:id', async (req) => {
+    const tag = tags.find((t) => t.id === toInt((req.params as { id: string }).id))
+    if (!tag) throw fail(404, '标签不存在')
+    return ok(zoneHead([{ id: 600 + tag.id, name: tag.name, type: 4, url: String(tag.id), image: picture('banner', tag.id + 2), bgc: tag.color, ads: '' }], `${tag.name}专区`))
+  })
+
+  app.get('/api/brand/focus/:id', async (req) => {
+    const brand = brands.find((b) => b.id === toInt((req.params as { id: string }).id))
+    if (!brand) throw fail(404, '品牌不存在')
+    return ok(zoneHead([{ id: 700 + brand.id, name: brand.name, type: 4, url: String(brand.id), image: picture('banner', brand.id), bgc: '', ads: '' }], `${brand.name}品牌专区`))
+  })
+
+  app.get('/api/focus/combination', async () => ok(zoneHead(positions[131].slice(0, 1), '组合购专区')))
+  app.get('/api/focus/ptzq', async () => ok(zoneHead(positions[31].slice(0, 1), '拼团专区')))
+}
