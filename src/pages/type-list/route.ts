@@ -1,0 +1,33 @@
+// What the typed list pages read of their route, and the path that shares the page and comes back
+// to it after a login.
+import type { Query } from '../../kit/host'
+import { decodeOnce } from '../list/query'
+import type { GoodsListSource } from '../../components/type-list/sources'
+
+export interface TypedRoute {
+  type: string
+  typeId: string
+  title: string
+  source: GoodsListSource
+}
+
+export function readTypedRoute(query: Query): TypedRoute {
+  const data: Record<string, unknown> = { keyword: decodeOnce(query.keyword) }
+  for (const k of ['category_id', 'ywy_group_id', 'is_kxpz'] as const) if (query[k] !== undefined) data[k] = query[k]
+  const type = query.type ?? ''
+  const typeId = query.typeId ?? ''
+  return { type, typeId, title: decodeOnce(query.title), source: { type, typeId, data } }
+}
+
+/** the page path with its type, id and title; each value is encoded so that "&" or "=" in a title stays in it */
+export function typedPath(page: string, type: string, typeId: string, title: string): string {
+  const e = encodeURIComponent
+  return `/${page}?type=${e(type)}&typeId=${e(typeId)}&title=${e(title)}`
+}
+
+/** the tag's banner: a picture address, or the first entry of a list of links */
+export function bannerPicture(banner: unknown): string {
+  if (typeof banner === 'string') return banner
+  if (Array.isArray(banner)) return String((banner[0] as { image?: unknown } | undefined)?.image ?? '')
+  return ''
+}
