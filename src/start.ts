@@ -58,7 +58,7 @@ export function startApp(mountPoint: string): void {
   Object.defineProperty(app.config.globalProperties, 'currentRoute', { get: () => router.currentRoute() })
   app.mount(mountPoint)
 
-  if (import.meta.env.VITE_DEVICE === 'fake') Object.assign(window, { __router: router, __nav: vueFun })
+  if (import.meta.env.VITE_DEVICE === 'fake') Object.assign(window, { __router: router, __nav: vueFun, __link: { $toUrl, $toTab } })
 
   const first = launchRow?.tab !== undefined ? switchTab(launchPath) : reLaunch(launchPath, launchQuery)
   void first.then(startAddressSync)

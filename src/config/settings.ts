@@ -8,6 +8,8 @@ function setting(value: string | undefined, fallback: string): string {
 export const settings = {
   /** the distributor's API origin; by default the stand-in server that serves the app */
   apiHost: setting(env.VITE_API_HOST, typeof location === 'undefined' ? 'http://127.0.0.1:4173' : location.origin),
+  /** hosts a web view may hand the login token to, comma-separated (host, or host:port); empty: the host of apiHost */
+  tokenHosts: setting(env.VITE_TOKEN_HOSTS, ''),
   /** the word the SMS-code requests are signed with: md5(phone + "-" + word) */
   smsSignWord: setting(env.VITE_SMS_SIGN_WORD, 'corvanta-sms'),
   /** the distributor's logo on the login page, a fixed picture of the image server */
