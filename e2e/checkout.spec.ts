@@ -1,0 +1,196 @@
+import { test, expect, topPage } from './fixtures'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+
+const DEMO = { username: 'demo', password: 'demo123456' }
+const CHECKOUT = 'pages-sub/settlement/settlement'
+const PAY_PAGE = 'pages-sub/payOrder/payOrder'
+const SUCCESS = 'pages-sub/pay-success/pay-success'
+const CART = 'pages/tabs/cart/cart'
+const FAIL_TEXT = '支付失败，请稍后重试'
+
+interface Session {
+  token: string
+}
+
+/** signs the demo account in through the server and stores the login state before the app starts */
+async function signIn(page: Page, request: APIRequestContext): Promise<Session> {
+  const login = await request.post('/api/login/userLogin', { form: DEMO })
+  const token = ((await login.json()) as { data: { access_token: string; user_id: number } }).data
+  const headers = { Authorization: `Bearer ${token.access_token}` }
+  const user = ((await (await request.get('/api/user/base', { headers })).json()) as { data: unknown }).data
+  await page.addInitScript(
+    ([t, id, u]) => {
+      if (sessionStorage.getItem('signed-in')) return
+      sessionStorage.setItem('signed-in', '1')
+      localStorage.setItem('token', JSON.stringify(t))
+      localStorage.setItem('user_id', JSON.stringify(id))
+      localStorage.setItem('userInfo', JSON.stringify(u))
+    },
+    [token.access_token, token.user_id, user] as const,
+  )
+  return { token: token.access_token }
+}
+
+async function unpaidOrders(request: APIRequestContext, s: Session): Promise<{ id: number; order_sn: string }[]> {
+  const res = await request.get('/api/order', { params: { order_type: 1, page: 1 }, headers: { Authorization: `Bearer ${s.token}` } })
+  return ((await res.json()) as { data: { id: number; order_sn: string }[] }).data
+}
+
+const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
+
+/** the cart tab's ticked lines, through "结算", into checkout */
+async function toCheckout(page: Page): Promise<Locator> {
+  await page.goto(`/#/${CART}`)
+  const cart = topPage(page)
+  await expect(cart).toHaveAttribute('data-page', CART)
+  await expect(cart.locator('.item-cart[data-line]').first()).toBeVisible()
+  await cart.getByRole('button', { name: '结算', exact: true }).click()
+  // the cart may first offer the next discount tier
+  const next = page.getByRole('button', { name: '我要结算' })
+  const opened = page.locator(`.kit-page[data-page="${CHECKOUT}"]`)
+  await expect(opened.or(next).first()).toBeVisible()
+  if (await next.isVisible()) await next.click()
+  const checkout = topPage(page)
+  await expect(checkout).toHaveAttribute('data-page', CHECKOUT)
+  await expect(checkout.locator('[data-test=submit-bar]')).toBeVisible()
+  return checkout
+}
+
+/** checkout with an invoice type chosen, then "提交订单", onto the payment page */
+async function placeOrder(page: Page): Promise<Locator> {
+  const checkout = await toCheckout(page)
+  await checkout.locator('[data-test=invoice]').click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(checkout.locator('[data-test=invoice]')).not.toHaveText(/请选择/)
+  await checkout.locator('[data-test=submit]').click()
+  const pay = topPage(page)
+  await expect(pay).toHaveAttribute('data-page', PAY_PAGE)
+  await expect(pay.locator('[data-test=order-sn]')).toHaveText(/^DD\d+/)
+  return pay
+}
+
+function payButton(pay: Locator): Locator {
+  return pay.locator('[data-test=pay]')
+}
+
+async function choose(pay: Locator, code: string) {
+  await pay.locator(`[data-test=channel][data-code=${code}]`).click()
+  await expect(pay.locator(`[data-test=channel][data-code=${code}] [data-test=channel-tick]`)).toBeVisible()
+}
+
+test.describe('checkout and payment', () => {
+  test('cart → 结算 → checkout → 提交订单 opens the payment page with the amount and the order number', async ({ page, request }) => {
+    const s = await signIn(page, request)
+    const before = await unpaidOrders(request, s)
+    const checkout = await toCheckout(page)
+    await expect(checkout.locator('[data-test=address]')).toContainText('注：按国家GSP规定')
+    const payable = (await checkout.locator('[data-test=submit-bar] .sum').textContent())!.replace('￥', '')
+
+    // without an invoice type nothing is sent
+    await checkout.locator('[data-test=submit]').click()
+    await expect(toast(page, '请选择发票类型')).toBeVisible()
+    expect(await unpaidOrders(request, s)).toHaveLength(before.length)
+
+    await checkout.locator('[data-test=invoice]').click()
+    await page.locator('.van-picker__confirm').click()
+    await checkout.locator('[data-test=remarks]').fill('下午送货')
+    await checkout.locator('[data-test=submit]').click()
+
+    const pay = topPage(page)
+    await expect(pay).toHaveAttribute('data-page', PAY_PAGE)
+    await expect(pay.locator('[data-test=amount]')).toHaveText(payable)
+    const after = await unpaidOrders(request, s)
+    expect(after).toHaveLength(before.length + 1)
+    await expect(pay.locator('[data-test=order-sn]')).toHaveText(after[0].order_sn)
+    await expect(page).toHaveURL(new RegExp(`orderId=${after[0].id}$`))
+    // the first channel is chosen, the pay button shows the amount
+    await expect(pay.locator('[data-test=channel]').first().locator('[data-test=channel-tick]')).toBeVisible()
+    await expect(payButton(pay)).toContainText(payable)
+  })
+
+  test('a double tap on 提交订单 makes one order', async ({ page, request }) => {
+    const s = await signIn(page, request)
+    const before = await unpaidOrders(request, s)
+    const checkout = await toCheckout(page)
+    await checkout.locator('[data-test=invoice]').click()
+    await page.locator('.van-picker__confirm').click()
+    await request.post('/__control/fault', { data: { path: '/api/pay/create', times: 2, delay: 400 } })
+    await checkout.locator('[data-test=submit]').dblclick()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
+    await page.waitForTimeout(600)
+    expect(await unpaidOrders(request, s)).toHaveLength(before.length + 1)
+    await expect(page.locator(`.kit-page[data-page="${PAY_PAGE}"]`)).toHaveCount(1)
+  })
+
+  test('offline transfer shows the bank account in place of the pay button', async ({ page, request }) => {
+    await signIn(page, request)
+    const pay = await placeOrder(page)
+    await choose(pay, 'xxzf')
+    const transfer = pay.locator('[data-test=transfer]')
+    await expect(transfer.locator('[data-test=transfer-account]')).toHaveText('1202 0212 0920 0123 456')
+    await expect(transfer.locator('[data-test=transfer-bank_name]')).toHaveText('中国工商银行杭州余杭支行')
+    await expect(payButton(pay)).toHaveCount(0)
+    await choose(pay, 'wxxcx')
+    await expect(payButton(pay)).toBeVisible()
+    await expect(transfer).toHaveCount(0)
+  })
+
+  test('a WeChat payment that the poll finds paid replaces the payment page with the success page', async ({ page, request }) => {
+    const s = await signIn(page, request)
+    const pay = await placeOrder(page)
+    const order = (await unpaidOrders(request, s))[0]
+    // the payment goes through at WeChat, and the server learns of it
+    await page.evaluate((id) => {
+      window.__device!.script('requestPayment', () =>
+        fetch('/__control/paid', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ order_id: id }) }).then(() => undefined),
+      )
+    }, order.id)
+    await payButton(pay).click()
+
+    const success = topPage(page)
+    await expect(success).toHaveAttribute('data-page', SUCCESS)
+    await expect(success.locator('[data-test=order-sn]')).toHaveText(order.order_sn)
+    const calls = await page.evaluate(() => window.__device!.calls.map((c) => c.name))
+    expect(calls).toEqual(expect.arrayContaining(['wechatLogin', 'requestPayment']))
+    const req = await page.evaluate(() => window.__device!.calls.find((c) => c.name === 'requestPayment')!.args[0] as Record<string, string>)
+    expect(req).toMatchObject({ provider: 'wxpay', signType: 'MD5' })
+    expect(req.paySign).toMatch(/^[0-9A-F]{32}$/)
+    // the payment page is gone from the stack, and the leave rule did not switch to the cart tab
+    await page.waitForTimeout(300)
+    await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
+    await expect(page.locator(`.kit-page[data-page="${PAY_PAGE}"]`)).toHaveCount(0)
+    await expect(page.locator(`.kit-page[data-page="${CHECKOUT}"]`)).toHaveCount(1)
+  })
+
+  test('a failed payment leaves the page usable', async ({ page, request }) => {
+    await signIn(page, request)
+    const pay = await placeOrder(page)
+    await page.evaluate(() => window.__device!.script('requestPayment', { fail: { errMsg: 'requestPayment:fail' } }, 1))
+    await payButton(pay).click()
+    await expect(toast(page, FAIL_TEXT)).toBeVisible()
+    await expect(payButton(pay)).toBeEnabled()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
+
+    // without Alipay on the device both addresses fail: one message, and the button is free
+    await choose(pay, 'appalitlxcx')
+    await page.evaluate(() => {
+      window.__device!.script('openUrl', { fail: { errMsg: 'openURL:fail' } }, 1)
+      window.__device!.script('openAppByScheme', { fail: { errMsg: 'launchApplication:fail' } }, 1)
+    })
+    await payButton(pay).click()
+    await expect(payButton(pay)).toBeEnabled()
+    await expect(toast(page, FAIL_TEXT)).toHaveCount(1)
+    const opened = await page.evaluate(() => window.__device!.calls.filter((c) => c.name === 'openUrl' || c.name === 'openAppByScheme').map((c) => String(c.args[0])))
+    expect(opened).toHaveLength(2)
+    expect(opened[0]).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=\d{16}&page=pages\/rzfCashier\/index\/index&query=payinfo%3D/)
+    expect(opened[1]).toBe(opened[0].replace('alipays', 'alipay'))
+  })
+
+  test('leaving the payment page lands on the cart tab', async ({ page, request }) => {
+    await signIn(page, request)
+    const pay = await placeOrder(page)
+    await pay.locator('.van-nav-bar__left').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', CART)
+    await expect(page.locator(`.kit-page[data-page="${CHECKOUT}"]`)).toHaveCount(0)
+  })
+})
