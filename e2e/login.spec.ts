@@ -1,0 +1,261 @@
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, type Watch } from './fixtures'
+
+const LOGIN = '/#/pages-sub/user/login'
+const DEMO = { username: 'demo', password: 'demo123456', phone: '13800000001', code: '123456' }
+
+// every storage write in order, keys only
+async function recordStorageWrites(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __writes: string[] }
+    w.__writes = []
+    const set = Storage.prototype.setItem
+    Storage.prototype.setItem = function (key: string, value: string) {
+      w.__writes.push(key)
+      return set.call(this, key, value)
+    }
+  })
+}
+
+const writes = (page: Page) => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+const toastText = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
+
+/** counts the requests to an API path */
+function countRequests(page: Page, path: string) {
+  const seen = { n: 0 }
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === path) seen.n += 1
+  })
+  return seen
+}
+
+async function fault(page: Page, body: object) {
+  await page.request.post('/__control/fault', { data: body })
+}
+
+async function openLogin(page: Page, suffix = '') {
+  await page.goto(LOGIN + suffix)
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+}
+
+const form = (page: Page) => ({
+  username: topPage(page).getByPlaceholder('请输入用户名'),
+  password: topPage(page).getByPlaceholder('请输入密码'),
+  phone: topPage(page).getByPlaceholder('请输入手机号'),
+  code: topPage(page).getByPlaceholder('请输入验证码'),
+  tick: topPage(page).locator('.agreement-tick'),
+  login: topPage(page).getByRole('button', { name: '登录', exact: true }),
+  codeButton: topPage(page).locator('.code-button'),
+  tab: (name: string) => topPage(page).locator('.van-tab', { hasText: name }),
+})
+
+/**
+ * The browser logs every refused request as a console error; a test that provokes refusals on
+ * purpose takes exactly those lines back, so that any other error still fails it.
+ */
+function acceptRefusals(watch: Watch, ...statuses: (number | string)[]) {
+  for (const status of statuses) {
+    const text = typeof status === 'number' ? `the server responded with a status of ${status}` : status
+    const at = watch.errors.findIndex((e) => e.startsWith('console: Failed to load resource') && e.includes(text))
+    expect(at, `a console line for the refusal ${status}`).toBeGreaterThanOrEqual(0)
+    watch.errors.splice(at, 1)
+  }
+}
+
+/** fills the password form and ticks the agreement */
+async function readyPasswordLogin(page: Page, password = DEMO.password) {
+  const f = form(page)
+  await f.username.fill(DEMO.username)
+  await f.password.fill(password)
+  await f.tick.click()
+  return f
+}
+
+test.describe('login page', () => {
+  test('a password login stores token, user_id, userInfo in order and ends on the home tab, whatever url says', async ({ page }) => {
+    await recordStorageWrites(page)
+    await page.clock.install()
+    await openLogin(page, '?url=%2Fpages-sub%2Fcollection%2Fcollection')
+    await expect(topPage(page).locator('.login-logo')).toHaveJSProperty('naturalWidth', 160)
+    const f = await readyPasswordLogin(page)
+    await expect(f.tick).toHaveAttribute('data-ticked', '1')
+    await f.login.click()
+    await expect(toastText(page, '登录成功')).toBeVisible()
+    expect(await writes(page)).toEqual(['token', 'user_id', 'userInfo'])
+    const token = JSON.parse((await stored(page, 'token'))!) as string
+    expect(token.length).toBeGreaterThan(10)
+    expect(JSON.parse((await stored(page, 'user_id'))!)).toBe(1001)
+    expect(JSON.parse((await stored(page, 'userInfo'))!)).toMatchObject({ company: '康宁大药房（人民路店）' })
+    await page.clock.runFor(900)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+    await page.clock.runFor(200)
+    await expect(page).toHaveURL(/#\/pages\/tabs\/home\/home$/)
+    await expect(page.locator('.kit-page')).toHaveCount(1)
+  })
+
+  test('the field check comes before the agreement check, and nothing is sent before both pass', async ({ page }) => {
+    const logins = countRequests(page, '/api/login/userLogin')
+    await openLogin(page)
+    const f = form(page)
+    await f.login.click()
+    await expect(toastText(page, '请输入完整的信息')).toBeVisible()
+    await f.username.fill(DEMO.username)
+    await f.login.click()
+    await expect(toastText(page, '请输入完整的信息')).toBeVisible()
+    await f.password.fill(DEMO.password)
+    await f.login.click()
+    await expect(toastText(page, '请先阅读并同意协议哦~')).toBeVisible()
+    // ticking twice leaves it unticked
+    await f.tick.click()
+    await f.tick.click()
+    await f.login.click()
+    await expect(toastText(page, '请先阅读并同意协议哦~')).toBeVisible()
+    expect(logins.n).toBe(0)
+    expect(await stored(page, 'token')).toBeNull()
+  })
+
+  test('a wrong password is refused, stores nothing and keeps the input', async ({ page, watch }) => {
+    await openLogin(page)
+    const f = await readyPasswordLogin(page, 'wrong-password')
+    await f.login.click()
+    await expect(toastText(page, '账号或密码错误,请重新输入')).toBeVisible()
+    await expect(page.locator('.kit-loading')).toHaveCount(0)
+    expect(await stored(page, 'token')).toBeNull()
+    await expect(f.username).toHaveValue(DEMO.username)
+    await expect(f.password).toHaveValue('wrong-password')
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+    acceptRefusals(watch, 422)
+  })
+
+  test('a server fault or a lost connection is not reported as a wrong password', async ({ page, watch }) => {
+    await openLogin(page)
+    const f = await readyPasswordLogin(page)
+    await fault(page, { path: '/api/login/userLogin', times: 1, status: 500, body: { code: 500, message: '服务器繁忙', data: null } })
+    await f.login.click()
+    await expect(toastText(page, '服务器繁忙')).toBeVisible()
+    await page.route('**/api/login/userLogin', (route) => route.abort('connectionrefused'))
+    await f.login.click()
+    await expect(toastText(page, '网络连接失败，请检查网络后重试')).toBeVisible()
+    await expect(toastText(page, '账号或密码错误,请重新输入')).toHaveCount(0)
+    expect(await stored(page, 'token')).toBeNull()
+    acceptRefusals(watch, 500, 'ERR_CONNECTION_REFUSED')
+  })
+
+  test('a login answer without data shows its message and stores nothing', async ({ page }) => {
+    await openLogin(page)
+    const f = await readyPasswordLogin(page)
+    await fault(page, { path: '/api/login/userLogin', times: 1, status: 200, body: { code: 200, message: '账号正在审核中', data: null } })
+    await f.login.click()
+    await expect(toastText(page, '账号正在审核中')).toBeVisible()
+    expect(await stored(page, 'token')).toBeNull()
+  })
+
+  test('when the customer record cannot be had, no half login is left behind', async ({ page, watch }) => {
+    await page.clock.install()
+    await openLogin(page)
+    const f = await readyPasswordLogin(page)
+    await fault(page, { path: '/api/user/base', times: 1, status: 500 })
+    await f.login.click()
+    await expect(toastText(page, '获取用户信息失败，请重新登录')).toBeVisible()
+    for (const key of ['token', 'user_id', 'userInfo']) expect(await stored(page, key)).toBeNull()
+    await page.clock.runFor(1500)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+    // a second try goes through
+    await f.login.click()
+    await expect(toastText(page, '登录成功')).toBeVisible()
+    expect(await stored(page, 'userInfo')).not.toBeNull()
+    acceptRefusals(watch, 500)
+  })
+
+  test('the SMS tab is offered only when the server enables it', async ({ page, watch }) => {
+    await openLogin(page)
+    await expect(topPage(page).locator('.van-tab')).toHaveText(['用户名登录', '手机号登录'])
+    await fault(page, { path: '/api/login/phoneShow', times: 1, status: 200, body: { code: 200, message: '', data: 0 } })
+    await page.reload()
+    await expect(topPage(page).locator('.van-tab')).toHaveText(['用户名登录'])
+    await fault(page, { path: '/api/login/phoneShow', times: 1, status: 500 })
+    await page.reload()
+    await expect(topPage(page).locator('.van-tab')).toHaveText(['用户名登录'])
+    await expect(topPage(page).locator('[data-form="password"]')).toBeVisible()
+    acceptRefusals(watch, 500)
+  })
+
+  test('the code button: no phone, sent with a countdown, then the countdown answers', async ({ page }) => {
+    const sms = countRequests(page, '/api/login/sms')
+    await openLogin(page)
+    const f = form(page)
+    await f.username.fill('kept-name')
+    await f.tab('手机号登录').click()
+    await expect(topPage(page).locator('[data-form="password"]')).toBeHidden()
+    await expect(f.codeButton).toHaveText('获取验证码')
+    await f.codeButton.click()
+    await expect(toastText(page, '请输入手机号')).toBeVisible()
+    expect(sms.n).toBe(0)
+    await f.phone.fill(DEMO.phone)
+    await f.codeButton.click()
+    await expect(f.codeButton).toHaveText(/^(60|59)s后重新获取$/)
+    expect(sms.n).toBe(1)
+    await f.codeButton.click()
+    await expect(toastText(page, '倒计时结束后再发送')).toBeVisible()
+    expect(sms.n).toBe(1)
+    // the other form keeps its input
+    await f.tab('用户名登录').click()
+    await expect(f.username).toHaveValue('kept-name')
+  })
+
+  test('a refused code request shows the server text and starts no countdown', async ({ page, watch }) => {
+    await openLogin(page)
+    const f = form(page)
+    await f.tab('手机号登录').click()
+    await f.phone.fill(DEMO.phone)
+    await fault(page, { path: '/api/login/sms', times: 1, status: 422, body: { code: 422, message: '发送太频繁', data: null } })
+    await f.codeButton.click()
+    await expect(toastText(page, '发送太频繁')).toBeVisible()
+    await expect(page.locator('.kit-loading')).toHaveCount(0)
+    await expect(f.codeButton).toHaveText('获取验证码')
+    acceptRefusals(watch, 422)
+  })
+
+  test('an SMS login: the field check, a wrong code, then the right one', async ({ page, watch }) => {
+    await openLogin(page)
+    const f = form(page)
+    await f.tab('手机号登录').click()
+    await f.phone.fill(DEMO.phone)
+    await f.login.click()
+    await expect(toastText(page, '请输入手机号或验证码')).toBeVisible()
+    await f.code.fill('000000')
+    await f.tick.click()
+    await f.login.click()
+    await expect(toastText(page, '账号或密码错误,请重新输入')).toBeVisible()
+    expect(await stored(page, 'token')).toBeNull()
+    await f.code.fill(DEMO.code)
+    await f.login.click()
+    await expect(toastText(page, '登录成功')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/tabs\/home\/home$/)
+    expect(JSON.parse((await stored(page, 'user_id'))!)).toBe(1001)
+    acceptRefusals(watch, 422)
+  })
+
+  test('the links open binding, registration and the two agreements', async ({ page }) => {
+    await openLogin(page)
+    const f = form(page)
+    await topPage(page).getByText('绑定手机号').click()
+    await expect(page).toHaveURL(/#\/pages-sub\/bindTel\/bindTel\?type=0&name=$/)
+    await page.goBack()
+    await f.username.fill('张 明')
+    await topPage(page).getByText('绑定手机号').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/bindTel/bindTel')
+    expect(await page.evaluate(() => (window as unknown as { __nav: { currentRoute: () => { query: Record<string, string> } } }).__nav.currentRoute().query.name))
+      .toBe(encodeURIComponent('张 明'))
+    await page.goBack()
+    await topPage(page).getByText('注册', { exact: true }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/register/register')
+    await page.goBack()
+    await topPage(page).getByText('《用户协议》').click()
+    await expect(page).toHaveURL(/agreement\?id=13$/)
+    await page.goBack()
+    await topPage(page).getByText('《隐私政策》').click()
+    await expect(page).toHaveURL(/agreement\?id=44$/)
+  })
+})
