@@ -131,7 +131,6 @@ export default async function payRoutes(app: FastifyInstance): Promise<void> {
     return ok({ pay_info: { paymentUrl: `alipays://platformapi/startapp?appId=2021003172648815&page=pages/rzfCashier/index/index&query=${query}` } })
   })
 
-  // the order id may come in the query or, as the app's request function passes it, as data
   app.get('/api/pay/check-order', async (req) => {
     const s = member(req)
     const order = orderOf(s, toInt(input(req).order_id))
