@@ -160,6 +160,11 @@ test.describe('checkout and payment', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
     await expect(page.locator(`.kit-page[data-page="${PAY_PAGE}"]`)).toHaveCount(0)
     await expect(page.locator(`.kit-page[data-page="${CHECKOUT}"]`)).toHaveCount(1)
+    // its banner, the recommended goods of tag 1, and the way to the orders
+    await expect(success.locator('[data-test=banner] img').first()).toBeVisible()
+    await expect(success.locator('[data-goods]').first()).toBeVisible()
+    await success.locator('[data-test=go-order]').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/order/order')
   })
 
   test('a failed payment leaves the page usable', async ({ page, request }) => {
