@@ -104,26 +104,31 @@ function unload(inst: PageInstance): void {
   if (inst.row.tab !== undefined) delete hostState.tabs[inst.row.path]
 }
 
-function changed(): void {
+/** told once a move has put its page in place, before the page's hooks run: the router's lock
+ * ends there, so that a page's load hook may move on at once (a login gate, say) */
+export type Placed = () => void
+
+function changed(placed?: Placed): void {
   for (const fn of listeners) fn()
+  placed?.()
 }
 
 function rowFor(path: string): PageRow | undefined {
   return pageByPath(path)
 }
 
-export async function navigateTo(path: string, query: Query = {}): Promise<void> {
+export async function navigateTo(path: string, query: Query = {}, placed?: Placed): Promise<void> {
   const row = rowFor(path)
   if (!row) return fail(`navigateTo:fail page "${path}" is not found`)
   if (row.tab !== undefined) return fail('navigateTo:fail can not navigateTo a tabbar page')
   const inst = await createPage(row, query)
   callHook(topPage(), 'hide')
   hostState.stack.push(inst)
-  changed()
+  changed(placed)
   await enter(inst)
 }
 
-export async function redirectTo(path: string, query: Query = {}): Promise<void> {
+export async function redirectTo(path: string, query: Query = {}, placed?: Placed): Promise<void> {
   const row = rowFor(path)
   if (!row) return fail(`redirectTo:fail page "${path}" is not found`)
   if (row.tab !== undefined) return fail('redirectTo:fail can not redirectTo a tabbar page')
@@ -131,11 +136,11 @@ export async function redirectTo(path: string, query: Query = {}): Promise<void>
   const old = hostState.stack.pop()
   if (old) unload(old)
   hostState.stack.push(inst)
-  changed()
+  changed(placed)
   await enter(inst)
 }
 
-export async function reLaunch(path: string, query: Query = {}): Promise<void> {
+export async function reLaunch(path: string, query: Query = {}, placed?: Placed): Promise<void> {
   const row = rowFor(path)
   if (!row) return fail(`reLaunch:fail page "${path}" is not found`)
   const inst = await createPage(row, query)
@@ -145,16 +150,19 @@ export async function reLaunch(path: string, query: Query = {}): Promise<void> {
   for (const t of Object.values(hostState.tabs)) if (t !== visibleTab) unload(t)
   hostState.stack.splice(0, hostState.stack.length, inst)
   if (row.tab !== undefined) hostState.tabs[row.path] = inst
-  changed()
+  changed(placed)
   await enter(inst)
 }
 
-export async function switchTab(path: string): Promise<void> {
+export async function switchTab(path: string, placed?: Placed): Promise<void> {
   const row = rowFor(path)
   if (!row) return fail(`switchTab:fail page "${path}" is not found`)
   if (row.tab === undefined) return fail('switchTab:fail can not switch to no-tabBar page')
   const current = topPage()
-  if (current === hostState.tabs[row.path] && hostState.stack.length === 1) return
+  if (current === hostState.tabs[row.path] && hostState.stack.length === 1) {
+    placed?.()
+    return
+  }
   const existing = hostState.tabs[row.path]
   const inst = existing ?? (await createPage(row, {}))
   // pages above the tab close; the tab page that was shown only hides
@@ -169,19 +177,19 @@ export async function switchTab(path: string): Promise<void> {
   }
   hostState.tabs[row.path] = inst
   hostState.stack.push(inst)
-  changed()
+  changed(placed)
   if (existing) callHook(inst, 'show')
   else await enter(inst)
 }
 
-export async function navigateBack(delta = 1): Promise<void> {
+export async function navigateBack(delta = 1, placed?: Placed): Promise<void> {
   if (hostState.stack.length <= 1) return fail('navigateBack:fail cannot navigate back at first page.')
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), hostState.stack.length - 1)
   for (let i = 0; i < n; i++) {
     const p = hostState.stack.pop()!
     unload(p)
   }
-  changed()
+  changed(placed)
   callHook(topPage(), 'show')
 }
 

@@ -24,7 +24,7 @@ describe('router', () => {
     expect(await router.push({ name: 'detail', params: { id: 5 } })).toBe(false)
     router.releaseLock()
     expect(await router.push({ name: 'detail', params: { id: 5 } })).toBe(true)
-    expect(moves.navigateTo).toHaveBeenCalledWith('pages-sub/detail/detail', { id: '5' })
+    expect(moves.navigateTo).toHaveBeenCalledWith('pages-sub/detail/detail', { id: '5' }, expect.any(Function))
   })
 
   it('reports a route name the table lacks, and runs the before-each hooks for named moves', async () => {
@@ -39,6 +39,6 @@ describe('router', () => {
     expect(errors).toEqual([3])
     await router.push({ name: 'list', params: { keyword: '感冒', page: 1, x: null, y: undefined } })
     expect(seen).toEqual(['/pages/list/list'])
-    expect(moves.navigateTo).toHaveBeenLastCalledWith('pages/list/list', { keyword: '感冒', page: '1', x: '' })
+    expect(moves.navigateTo).toHaveBeenLastCalledWith('pages/list/list', { keyword: '感冒', page: '1', x: '' }, expect.any(Function))
   })
 })

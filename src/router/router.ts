@@ -77,14 +77,20 @@ export function currentRoute(): Route {
   return { path: `/${top.row.path}`, query: { ...top.query }, name: top.row.name }
 }
 
-async function run(kind: NavKind, to: Route | undefined, move: () => Promise<void>, event?: NavEventData): Promise<boolean> {
+async function run(kind: NavKind, to: Route | undefined, move: (placed: () => void) => Promise<void>, event?: NavEventData): Promise<boolean> {
   if (locked) return false
   locked = true
   if (to) for (const hook of beforeEachHooks) hook(to, topPage() ? currentRoute() : undefined)
   try {
     if (!to && kind !== 'back') throw { errMsg: `${kind}:fail route not found` }
-    await move()
-    locked = false
+    // the lock ends once the page is in place, before its hooks run
+    let placed = false
+    await move(() => {
+      placed = true
+      locked = false
+    })
+    // a move that placed its page may have let a newer one take the lock since
+    if (!placed) locked = false
     return true
   } catch (e) {
     // the lock stays set until the error hook lets it go
@@ -95,24 +101,24 @@ async function run(kind: NavKind, to: Route | undefined, move: () => Promise<voi
 
 export function push(target: RouteTarget | string): Promise<boolean> {
   const to = resolveTarget(target)
-  return run('push', to, () => navigateTo(normalisePath(to!.path), to!.query))
+  return run('push', to, (placed) => navigateTo(normalisePath(to!.path), to!.query, placed))
 }
 
 export function replace(target: RouteTarget | string): Promise<boolean> {
   const to = resolveTarget(target)
-  return run('replace', to, () => redirectTo(normalisePath(to!.path), to!.query))
+  return run('replace', to, (placed) => redirectTo(normalisePath(to!.path), to!.query, placed))
 }
 
 export function pushTab(target: RouteTarget | string): Promise<boolean> {
   const to = resolveTarget(target)
-  return run('pushTab', to, () => switchTab(normalisePath(to!.path)))
+  return run('pushTab', to, (placed) => switchTab(normalisePath(to!.path), placed))
 }
 
 export function replaceAll(target: RouteTarget | string): Promise<boolean> {
   const to = resolveTarget(target)
-  return run('replaceAll', to, () => reLaunch(normalisePath(to!.path), to!.query))
+  return run('replaceAll', to, (placed) => reLaunch(normalisePath(to!.path), to!.query, placed))
 }
 
 export function back(delta = 1, event?: NavEventData): Promise<boolean> {
-  return run('back', undefined, () => navigateBack(delta), event)
+  return run('back', undefined, (placed) => navigateBack(delta, placed), event)
 }
