@@ -167,6 +167,30 @@ test.describe('checkout and payment', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/order/order')
   })
 
+  test('back from the cashier, the page checks the order and moves on once it is paid', async ({ page, request }) => {
+    const s = await signIn(page, request)
+    const pay = await placeOrder(page)
+    const order = (await unpaidOrders(request, s))[0]
+    await choose(pay, 'tlxcx')
+    await payButton(pay).click()
+    const jump = await page.evaluate(() => window.__device!.calls.find((c) => c.name === 'launchMiniProgram')?.args[0] as { path: string; extraData: Record<string, string> })
+    expect(jump.path).toBe('pages/rzfCashier/index/index')
+    expect(Object.keys(jump.extraData)).toEqual(['mchNo', 'appId', 'reqTime', 'version', 'sign', 'signType', 'mchOrderNo', 'amount', 'subject', 'body', 'notifyUrl'])
+    // busy while the customer is away
+    await expect(payButton(pay)).toBeDisabled()
+    await request.post('/__control/paid', { data: { order_id: order.id } })
+    await page.evaluate(() => {
+      const set = (v: string) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }
+      set('hidden')
+      set('visible')
+    })
+    await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
+    await expect(topPage(page).locator('[data-test=order-sn]')).toHaveText(order.order_sn)
+  })
+
   test('a failed payment leaves the page usable', async ({ page, request }) => {
     await signIn(page, request)
     const pay = await placeOrder(page)
