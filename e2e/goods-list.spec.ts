@@ -178,9 +178,11 @@ test.describe('goods list page', () => {
   })
 
   test('logged out, an empty result shows no wanted-goods button', async ({ page }) => {
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/goods/list')
     await page.goto(`${LIST}?keyword=${encodeURIComponent('没有这种药')}`)
-    await expect(topPage(page).locator('.van-list')).toBeVisible()
+    expect((await (await answered).json()).data).toEqual([])
     await page.waitForTimeout(300)
+    await expect(topPage(page).locator('.van-empty')).toHaveCount(0)
     await expect(topPage(page).locator('.list-wdqg')).toHaveCount(0)
   })
 })
@@ -195,6 +197,14 @@ test.describe('typed goods lists', () => {
     const want = goodsSeeds.filter((g) => g.tags.includes(1)).map((g) => g.id)
     await expect.poll(async () => (await rowIds(page)).sort((a, b) => a - b)).toEqual(want.slice(0, 6).sort((a, b) => a - b))
     expect(heads.length).toBeGreaterThanOrEqual(1)
+
+    // the share card is the head's share record, its path the page's own with the record's name
+    await topPage(page).locator('.type-list-share').click()
+    await expect(page.locator('.van-toast__text', { hasText: '分享成功' })).toBeVisible()
+    const shared = await page.evaluate(() => window.__device!.calls.filter((c) => c.name === 'share').map((c) => c.args[0] as { title: string; href: string }))
+    expect(shared).toHaveLength(1)
+    expect(shared[0].title).toBe('医保专区')
+    expect(shared[0].href).toBe(`/pages/type-list/type-list-page?type=2&typeId=1&title=${encodeURIComponent('医保专区')}`)
   })
 
   test('the main typed page shows a tag banner picture over its rows', async ({ page }) => {
