@@ -73,6 +73,12 @@ async function readyPasswordLogin(page: Page, password = DEMO.password) {
 }
 
 test.describe('login page', () => {
+  // the fixture watches for tokens and demo passwords; the codes and wrong passwords typed here count too
+  test.afterEach(({ watch }) => {
+    const typed = [DEMO.code, '000000', 'wrong-password']
+    expect(watch.lines.filter((l) => typed.some((t) => l.includes(t))), 'console lines with typed secrets').toEqual([])
+  })
+
   test('a password login stores token, user_id, userInfo in order and ends on the home tab, whatever url says', async ({ page }) => {
     await recordStorageWrites(page)
     await page.clock.install()
