@@ -84,6 +84,19 @@ describe('orders', () => {
     expect((await c.get('/api/cart/total', { token })).body.data.total).toBe(5)
   })
 
+  it('tracks a shipped order and keeps payment proofs of this server only', async () => {
+    const shipped = (await c.get('/api/order', { token, query: { page: 1, order_type: 2 } })).body.data[0]
+    const traces = (await c.post('/api/order/logistics_query', { token, form: { order_sn: shipped.order_sn } })).body.data.Traces
+    expect(traces[0]).toMatchObject({ AcceptTime: expect.any(String), Location: '杭州市', AcceptStation: expect.any(String) })
+    const unpaid = await placeOrder()
+    for (const images of ['https://evil.example/x.png', '/uploads/../secret', '']) {
+      expect((await c.post('/api/order/upload-pay-image', { token, form: { order_id: unpaid.order_id, images } })).status).toBe(422)
+    }
+    await c.post('/api/order/upload-pay-image', { token, form: { order_id: unpaid.order_id, images: '/uploads/pay/202612/a.png,uploads/pay/202612/b.png' } })
+    const row = (await c.get('/api/order', { token, query: { page: 1, order_type: 1 } })).body.data[0]
+    expect(row.pay_image).toEqual(['/uploads/pay/202612/a.png', '/uploads/pay/202612/b.png'])
+  })
+
   it("keeps another account's orders out of reach", async () => {
     const placed = await placeOrder()
     const audit = await c.login('audit')

@@ -1,8 +1,8 @@
 // The member's favourites.
 import type { FastifyInstance } from 'fastify'
 import { goodsById } from '../data/catalogue'
-import { goodsRecord, goodsSeed } from '../goods'
-import { fail, idList, input, ok, paged, text } from '../http'
+import { goodsRecord, goodsSeed, type Viewer } from '../goods'
+import { fail, idList, input, ok, paged, text, type Fields } from '../http'
 import { member, viewerOfState } from '../state'
 
 function goodsIds(v: unknown): number[] {
@@ -10,6 +10,12 @@ function goodsIds(v: unknown): number[] {
   if (ids.length === 0) throw fail(422, '请选择商品')
   for (const id of ids) if (!goodsById.has(id)) throw fail(404, '商品不存在')
   return ids
+}
+
+function goodsIdPage(ids: number[], q: Fields, viewer: Viewer) {
+  const body = paged(ids, q.page, q.per_page, 10)
+  body.data = (body.data as number[]).map((id) => goodsRecord(goodsSeed(id), viewer))
+  return body
 }
 
 export default async function favoriteRoutes(app: FastifyInstance): Promise<void> {
@@ -20,9 +26,17 @@ export default async function favoriteRoutes(app: FastifyInstance): Promise<void
     // newest first unless asked otherwise
     const ids = [...s.favorites]
     if (text(q.order) !== 'asc') ids.reverse()
-    const body = paged(ids, q.page, q.per_page, 10)
-    body.data = (body.data as number[]).map((id) => goodsRecord(goodsSeed(id), viewer))
-    return body
+    return goodsIdPage(ids, q, viewer)
+  })
+
+  // goods of the member's past orders, most recently ordered first
+  app.get('/api/user/fast_buy', async (req) => {
+    const s = member(req)
+    const q = input(req)
+    const viewer = viewerOfState(s)
+    const ids = [...new Set(s.orders.filter((o) => o.status !== 4).flatMap((o) => o.lines.map((l) => l.goodsId)))]
+    if (text(q.order) === 'asc') ids.reverse()
+    return goodsIdPage(ids, q, viewer)
   })
 
   app.post('/api/favorite', async (req) => {

@@ -11,6 +11,7 @@ import multiRoutes from './multi'
 import orderRoutes from './order'
 import payRoutes from './pay'
 import sessionRoutes from './session'
+import versionRoutes from './version'
 
 // one family per line, so that additions do not collide
 export const routeFamilies = [
@@ -25,6 +26,7 @@ export const routeFamilies = [
   multiRoutes,
   orderRoutes,
   payRoutes,
+  versionRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

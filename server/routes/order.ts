@@ -1,8 +1,20 @@
 // Checkout preview, order creation, the order list, its counts and the order detail.
 import type { FastifyInstance } from 'fastify'
-import { fail, idList, input, ok, paged, text, toInt } from '../http'
+import { dateTime, fail, idList, input, ok, paged, text, toInt } from '../http'
 import { checkoutData, createOrder, orderCounts, orderDetail, orderOf, orderSummary } from '../orders'
 import { approvedMember, member } from '../state'
+
+/** the shipment of an order: picked, shipped, on the way and, once completed, delivered */
+function traces(created: Date, delivered: boolean) {
+  const at = (hours: number) => dateTime(new Date(created.getTime() + hours * 3600_000))
+  const events = [
+    { AcceptTime: at(2), Location: '杭州市', AcceptStation: '仓库已拣货完毕，等待出库' },
+    { AcceptTime: at(6), Location: '杭州市', AcceptStation: '【杭州余杭仓】已发出，承运商：顺丰速运' },
+    { AcceptTime: at(20), Location: '杭州市', AcceptStation: '快件已到达【杭州西湖营业点】，派送员：刘师傅 13900000000' },
+  ]
+  if (delivered) events.push({ AcceptTime: at(26), Location: '杭州市', AcceptStation: '已签收，签收人：本人' })
+  return events.reverse()
+}
 
 export default async function orderRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/cart/checkout', async (req) => {
@@ -38,6 +50,28 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
   })
 
   app.get('/api/order/header', async (req) => ok(orderCounts(member(req))))
+
+  app.post('/api/order/logistics_query', async (req) => {
+    const s = member(req)
+    const sn = text(input(req).order_sn)
+    const order = s.orders.find((o) => o.order_sn === sn)
+    if (!order) throw fail(404, '订单不存在')
+    return ok({ order_sn: sn, Traces: order.status === 2 || order.status === 3 ? traces(order.created, order.status === 3) : [] })
+  })
+
+  app.post('/api/order/upload-pay-image', async (req) => {
+    const s = member(req)
+    const f = input(req)
+    const order = orderOf(s, toInt(f.order_id))
+    const images = text(f.images)
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean)
+    // only paths on this server, never an outside address
+    if (images.length === 0 || images.some((p) => !/^\/?[\w/.-]+$/.test(p) || p.includes('..'))) throw fail(422, '请上传支付凭证')
+    order.payImages.push(...images.map((p) => (p.startsWith('/') ? p : `/${p}`)))
+    return ok(null, '上传成功')
+  })
 
   app.get('/api/order/detail', async (req) => {
     const s = member(req)
