@@ -1,0 +1,185 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { test, expect, topPage, signInAs } from './fixtures'
+
+const CART = '/#/pages/tabs/cart/cart'
+const CART_PAGE = 'pages/tabs/cart/cart'
+
+interface ServerLine {
+  id: number
+  type: number
+  number: number
+  is_selected: number
+  amounts: string
+  price: string
+  goods: { id: number; name: string } | null
+}
+
+/** the cart as the server holds it */
+async function serverCart(request: APIRequestContext, token: string): Promise<ServerLine[]> {
+  const res = await request.get('/api/cart/list', { params: { filters: '99999' }, headers: { Authorization: `Bearer ${token}` } })
+  return ((await res.json()) as { data: { goods: ServerLine[] } }).data.goods
+}
+
+const byGoods = (lines: ServerLine[], goodsId: number) => lines.find((l) => l.goods?.id === goodsId)!
+const cents = (amount: string) => Math.round(Number(amount) * 100)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+const cartPage = (page: Page) => page.locator(`.kit-page[data-page="${CART_PAGE}"]`)
+const lineOf = (page: Page, id: number) => cartPage(page).locator(`.item-cart[data-line="${id}"]`)
+const total = (page: Page) => cartPage(page).locator('[data-total]')
+const badge = (page: Page) => page.locator('.kit-tabbar [data-tab="2"] .van-badge')
+const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
+const fault = (page: Page, body: object) => page.request.post('/__control/fault', { data: body })
+
+async function openCart(page: Page): Promise<ServerLine[]> {
+  const token = await signInAs(page, 'demo')
+  const lines = await serverCart(page.request, token)
+  await page.goto(CART)
+  await expect(cartPage(page).locator('.item-cart[data-line]')).toHaveCount(lines.length)
+  return lines
+}
+
+/** what the seeded cart's ticked lines total, as the server figures each line */
+function seededTotal(lines: ServerLine[]): number {
+  return lines.filter((l) => l.is_selected === 1).reduce((s, l) => s + cents(l.amounts), 0)
+}
+
+function stepperOf(line: Locator) {
+  return { input: line.locator('.van-stepper__input'), plus: line.locator('.van-stepper__plus') }
+}
+
+test.describe('the cart tab', () => {
+  test('tapped while logged out, the tab asks for a login and opens the login page on confirmation', async ({ page }) => {
+    await page.goto('/')
+    await page.locator('.kit-tabbar [data-tab="2"]').click()
+    await expect(page.locator('.van-dialog__header')).toHaveText('温馨提示')
+    await expect(page.locator('.van-dialog__message')).toHaveText('请登录后操作')
+    await expect(cartPage(page).getByText('购物车空空如也~')).toBeVisible()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+  })
+
+  test('goods added through the offer chooser appear in the cart tab with the badge', async ({ page }) => {
+    const token = await signInAs(page, 'demo')
+    const before = await serverCart(page.request, token)
+    await page.goto('/#/pages/list/list?keyword=' + encodeURIComponent('连花清瘟胶囊'))
+    await topPage(page).locator('[data-goods="11"] [data-testid="goods-cart"]').first().click()
+    await page.locator('[data-testid="active"]:visible [data-testid="active-add"]').click()
+    await expect(toast(page, '加入购物车成功')).toBeVisible()
+    await page.evaluate(() => (window as unknown as { __nav: { openTabRoute: (n: string) => void } }).__nav.openTabRoute('cart'))
+    const added = byGoods(await serverCart(page.request, token), 11)
+    await expect(lineOf(page, added.id)).toContainText('连花清瘟胶囊')
+    await expect(lineOf(page, added.id).locator('.van-stepper__input')).toHaveValue(String(added.number))
+    await expect(cartPage(page).locator('.item-cart[data-line]')).toHaveCount(before.length + 1)
+    await expect(badge(page)).toHaveText(String(before.length + 1))
+  })
+
+  test('ticking and unticking a line changes the totals and reaches the server', async ({ page }) => {
+    const lines = await openCart(page)
+    const unticked = lines.find((l) => l.is_selected === 0 && l.goods)!
+    const base = seededTotal(lines)
+    await expect(total(page)).toHaveText(yuan(base))
+    const line = lineOf(page, unticked.id)
+    await line.locator('.van-checkbox').click()
+    await expect(total(page)).toHaveText(yuan(base + cents(unticked.amounts)))
+    await expect(cartPage(page).locator('.cart-bar')).toContainText(`¥${yuan(base + cents(unticked.amounts))}`)
+    await expect.poll(async () => byGoods(await serverCart(page.request, await tokenOf(page)), unticked.goods!.id).is_selected).toBe(1)
+    await line.locator('.van-checkbox').click()
+    await expect(total(page)).toHaveText(yuan(base))
+    await expect.poll(async () => byGoods(await serverCart(page.request, await tokenOf(page)), unticked.goods!.id).is_selected).toBe(0)
+  })
+
+  test('a quantity change sends editCartLine and shows the new price of the server', async ({ page }) => {
+    const lines = await openCart(page)
+    // the ladder-priced goods, unticked so that its own price shows
+    const ladder = byGoods(lines, 1)
+    const line = lineOf(page, ladder.id)
+    await line.locator('.van-checkbox').click()
+    await expect(line.locator('[data-price]')).toHaveText(`¥${ladder.price}`)
+    const { input } = stepperOf(line)
+    const edit = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/cart/edit')
+    await input.fill('100')
+    await input.blur()
+    const answer = await edit
+    expect(Object.fromEntries(new URLSearchParams(answer.request().postData() ?? ''))).toEqual({ id: String(ladder.id), number: '100' })
+    const price = ((await answer.json()) as { data: { price: string } }).data.price
+    expect(price).not.toBe(ladder.price)
+    await expect(line.locator('[data-price]')).toHaveText(`¥${price}`)
+    expect(byGoods(await serverCart(page.request, await tokenOf(page)), 1).number).toBe(100)
+  })
+
+  test('two quick changes on two lines both reach the server', async ({ page }) => {
+    const lines = await openCart(page)
+    const ladder = byGoods(lines, 1)
+    const plain = lines.find((l) => l.is_selected === 0 && l.goods)!
+    // a slow first answer: the second change is made while it is outstanding
+    await fault(page, { path: '/api/cart/edit', times: 1, delay: 600 })
+    const edits: string[] = []
+    const dropped: string[] = []
+    const isEdit = (url: string) => new URL(url).pathname === '/api/cart/edit'
+    page.on('request', (r) => isEdit(r.url()) && edits.push(r.postData() ?? ''))
+    page.on('requestfailed', (r) => isEdit(r.url()) && dropped.push(r.postData() ?? ''))
+    await stepperOf(lineOf(page, ladder.id)).plus.click()
+    await stepperOf(lineOf(page, plain.id)).plus.click()
+    await expect.poll(async () => {
+      const now = await serverCart(page.request, await tokenOf(page))
+      return [byGoods(now, 1).number > ladder.number, byGoods(now, plain.goods!.id).number > plain.number]
+    }).toEqual([true, true])
+    expect(edits).toHaveLength(2)
+    // neither request was cancelled by the other, so both answers reached the totals
+    expect(dropped).toEqual([])
+    await expect(total(page)).toHaveText(yuan(seededTotal(await serverCart(page.request, await tokenOf(page)))))
+  })
+
+  test('deleting a line in edit mode drops it and updates the badge', async ({ page }) => {
+    const lines = await openCart(page)
+    await expect(badge(page)).toHaveText(String(lines.length))
+    const gone = lines.find((l) => l.goods && l.type !== 3)!
+    await cartPage(page).getByText('编辑', { exact: true }).click()
+    await lineOf(page, gone.id).locator('.item-cart__delete').click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(lineOf(page, gone.id)).toHaveCount(0)
+    await expect(badge(page)).toHaveText(String(lines.length - 1))
+    expect((await serverCart(page.request, await tokenOf(page))).map((l) => l.id)).not.toContain(gone.id)
+  })
+
+  test('below the minimum amount "结算" shows its toast and goes nowhere', async ({ page }) => {
+    await openCart(page)
+    const all = cartPage(page).locator('[data-all]')
+    // the box starts unticked: the first tap ticks every line, the second unticks them
+    await all.click()
+    await all.click()
+    await expect(total(page)).toHaveText('0.00')
+    await cartPage(page).getByRole('button', { name: '结算', exact: true }).click()
+    await expect(toast(page, '订单金额大于20才能提交订单')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-page', CART_PAGE)
+  })
+
+  test('with a next tier the dialog shows; "我要加购" keeps it, "我要结算" opens checkout with the ticked ids', async ({ page }) => {
+    const lines = await openCart(page)
+    await fault(page, { path: '/api/cart/next_hint', times: 1, status: 200, body: { code: 200, message: '', data: { curr_money: '15.00', adding_amount: '12.10', next_money: '30.00' } } })
+    const hint = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/cart/next_hint')
+    await cartPage(page).getByRole('button', { name: '结算', exact: true }).click()
+    const eligible = new URL((await hint).url()).searchParams.get('use_amount')
+    expect(eligible).toMatch(/^\d+\.\d{2}$/)
+    const dialog = cartPage(page).locator('[data-dialog="next"]')
+    await expect(dialog).toContainText('加购更省钱')
+    await expect(dialog).toContainText('当前订单可享优惠￥15.00')
+    await expect(dialog).toContainText('再购买￥12.10商品')
+    await expect(dialog).toContainText('即可享受￥30.00优惠')
+    await dialog.getByRole('button', { name: '我要加购' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', /activity-zone/)
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', CART_PAGE)
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole('button', { name: '我要结算' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/settlement/settlement')
+    const ids = lines.filter((l) => l.is_selected === 1).map((l) => l.id).join(',')
+    expect(decodeURIComponent(new URL(page.url()).hash)).toContain(`ids=${ids}`)
+    await expect(dialog).toBeHidden()
+  })
+})
+
+async function tokenOf(page: Page): Promise<string> {
+  return JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""') as string
+}
