@@ -36,3 +36,18 @@ export { expect }
 export function topPage(page: Page) {
   return page.locator('.kit-page:visible')
 }
+
+/** stores the login state of a demo account ("demo" or "audit") before the app starts; gives its token */
+export async function signInAs(page: Page, username: string): Promise<string> {
+  const answer = await page.request.post('/__control/token', { data: { username } })
+  const { access_token, user_id, user } = await answer.json()
+  await page.addInitScript(
+    ([token, id, record]) => {
+      localStorage.setItem('token', JSON.stringify(token))
+      localStorage.setItem('user_id', JSON.stringify(id))
+      localStorage.setItem('userInfo', JSON.stringify(record))
+    },
+    [access_token, user_id, user] as const,
+  )
+  return access_token as string
+}
