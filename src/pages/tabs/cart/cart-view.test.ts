@@ -1,0 +1,122 @@
+// The cart tab's outcomes where a request fails or is not needed, with the requests mocked.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { Checkbox, Icon, Stepper, SwipeCell } from 'vant'
+import type { CartData, CartLine } from '../../../api/types/cart'
+
+vi.mock('../../../api/cart', () => ({
+  fetchCartList: vi.fn(), editCartLine: vi.fn(), selectCartLines: vi.fn(), deleteCartLines: vi.fn(),
+  fetchCartNextHint: vi.fn(), copyCartLines: vi.fn(),
+}))
+vi.mock('../../../api/user', () => ({ addFavorites: vi.fn(), cancelFavorites: vi.fn() }))
+vi.mock('../../../api/session', () => ({ fetchMultiStores: vi.fn() }))
+vi.mock('../../../common/login-state', () => ({ storedToken: () => 'T' }))
+vi.mock('../../../config/vueFun', () => ({ openRoute: vi.fn(), toastText: vi.fn() }))
+vi.mock('../../../config/link', () => ({ $toUrl: vi.fn() }))
+
+const api = await import('../../../api/cart')
+const user = await import('../../../api/user')
+const session = await import('../../../api/session')
+const nav = await import('../../../config/vueFun')
+const { default: CartView } = await import('./cart-view.vue')
+
+function line(id: number, o: Partial<CartLine> = {}): CartLine {
+  return {
+    id, goods_id: id * 10, number: 10, is_selected: 1, price: '10.00', amounts: '100.00', with_coupon: 1, gift_data: {},
+    goods: { id: id * 10, name: `g${id}`, price: '10.00', is_buy: 1, zbz: 5, qg_number: 5, xg_number: 0, number: 100, is_favorite: 0 },
+    ...o,
+  } as CartLine
+}
+
+function cart(goods: CartLine[], o: Partial<CartData> = {}): { data: CartData } {
+  return { data: { goods, filter_data: [], shipping_data: { min_amount: '50.00', shipping_amount: '800.00', no_trans_order_amount: 0 }, manjians: { manjians: [] }, coupons: [], ...o } as CartData }
+}
+
+const refusal = (status: number, message: string) => Object.assign(new Error(message), { response: { status, message, data: { message } } })
+
+async function mountCart(data: { data: CartData }) {
+  vi.mocked(api.fetchCartList).mockResolvedValue(data as never)
+  vi.mocked(session.fetchMultiStores).mockResolvedValue({ code: 200, data: [] } as never)
+  const w = mount(CartView, { global: { components: { 'van-checkbox': Checkbox, 'van-stepper': Stepper, 'van-swipe-cell': SwipeCell, 'van-icon': Icon } } })
+  await flushPromises()
+  return w
+}
+
+beforeEach(() => vi.clearAllMocks())
+
+describe('cart tab outcomes', () => {
+  it('a refused quantity change puts the stepper back on what the server holds and says why', async () => {
+    const w = await mountCart(cart([line(1)]))
+    vi.mocked(api.editCartLine).mockRejectedValue(refusal(422, '本商品没有那么多的库存'))
+    await w.find('.van-stepper__plus').trigger('click')
+    await flushPromises()
+    expect(api.editCartLine).toHaveBeenCalledWith({ id: 1, number: 15 })
+    expect((w.find('.van-stepper__input').element as HTMLInputElement).value).toBe('10')
+    expect(w.find('[data-total]').text()).toBe('100.00')
+    expect(nav.toastText).toHaveBeenCalledWith('本商品没有那么多的库存')
+  })
+
+  it('an accepted change takes the new price, amounts and gift, and recounts', async () => {
+    const w = await mountCart(cart([line(1)]))
+    vi.mocked(api.editCartLine).mockResolvedValue({ code: 200, data: { price: '9.50', manjian: 0, mzhg: {} } } as never)
+    await w.find('.van-stepper__plus').trigger('click')
+    await flushPromises()
+    expect(w.find('[data-price]').text()).toBe('¥9.50')
+    expect(w.find('[data-total]').text()).toBe('142.50')
+  })
+
+  it('"移入收藏夹" with nothing ticked asks for a tick and sends nothing; already favourites are not sent again', async () => {
+    const w = await mountCart(cart([line(1, { is_selected: 0 }), line(2, { goods: { ...line(2).goods, is_favorite: 1 } })]))
+    await w.find('.cart-bar__edit').trigger('click')
+    const move = w.findAll('.cart-bar__outline').find((b) => b.text() === '移入收藏夹')!
+    vi.mocked(user.addFavorites).mockResolvedValue({ code: 200, message: '收藏成功', data: null } as never)
+    await w.findAll('.van-checkbox')[1].trigger('click')
+    await flushPromises()
+    await move.trigger('click')
+    expect(nav.toastText).toHaveBeenLastCalledWith('请先勾选商品')
+    await w.findAll('.van-checkbox')[1].trigger('click')
+    await w.findAll('.van-checkbox')[2].trigger('click')
+    await flushPromises()
+    await move.trigger('click')
+    await flushPromises()
+    expect(user.addFavorites).toHaveBeenCalledExactlyOnceWith({ goods_ids: '10' })
+  })
+
+  it.each([
+    ['without shipping data', { shipping_data: undefined }, 'ok'],
+    ['when the hint request fails', {}, 'fail'],
+    ['when the hint has no next discount', {}, '0.00'],
+  ])('"结算" goes on to checkout %s', async (_n, o, hint) => {
+    const w = await mountCart(cart([line(1), line(2, { is_selected: 0 }), line(3, { goods: { ...line(3).goods, is_buy: 0 } })], o as Partial<CartData>))
+    if (hint === 'fail') vi.mocked(api.fetchCartNextHint).mockRejectedValue(refusal(500, '服务器繁忙'))
+    else vi.mocked(api.fetchCartNextHint).mockResolvedValue({ code: 200, data: { curr_money: 0, adding_amount: 0, next_money: hint === 'ok' ? 0 : hint } } as never)
+    await w.find('.cart-bar__submit').trigger('click')
+    await flushPromises()
+    expect(api.fetchCartNextHint).toHaveBeenCalledWith({ use_amount: '100.00' })
+    expect(nav.openRoute).toHaveBeenCalledWith('settlement', { ids: '1,3' })
+  })
+
+  it('a second tap on "结算" while the hint is out sends no second request', async () => {
+    const w = await mountCart(cart([line(1)]))
+    vi.mocked(api.fetchCartNextHint).mockReturnValue(new Promise(() => {}) as never)
+    await w.find('.cart-bar__submit').trigger('click')
+    await w.find('.cart-bar__submit').trigger('click')
+    await flushPromises()
+    expect(api.fetchCartNextHint).toHaveBeenCalledTimes(1)
+  })
+
+  it('a cart answer that left before a tick is not shown over it; the cart loads again afterwards', async () => {
+    const w = await mountCart(cart([line(1)]))
+    let answer!: (v: unknown) => void
+    vi.mocked(api.fetchCartList).mockReturnValueOnce(new Promise((r) => (answer = r)) as never)
+    await (w.vm as unknown as { refresh: () => void }).refresh()
+    vi.mocked(api.selectCartLines).mockResolvedValue({ code: 200, data: null } as never)
+    await w.find('.van-checkbox').trigger('click')
+    answer(cart([line(1, { is_selected: 1 })]))
+    vi.mocked(api.fetchCartList).mockResolvedValue(cart([line(1, { is_selected: 0 })]) as never)
+    await flushPromises()
+    expect(api.selectCartLines).toHaveBeenCalledWith({ is_selected: 0, ids: 1 })
+    expect(w.find('[data-total]').text()).toBe('0.00')
+    expect(api.fetchCartList).toHaveBeenCalledTimes(3)
+  })
+})
