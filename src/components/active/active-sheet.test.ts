@@ -17,6 +17,7 @@ const offers = [
 ]
 
 beforeEach(() => {
+  for (const fn of Object.values(api)) fn.mockClear()
   api.fetchGoodsActivities.mockResolvedValue({ code: 200, data: offers.map((o) => ({ ...o })) })
   api.fetchCartTotal.mockResolvedValue({ code: 200, data: { total: 0 } })
 })
@@ -52,5 +53,20 @@ describe('active', () => {
     await w.setProps({ goodsId: '8' })
     await flushPromises()
     expect(w.emitted('ActiveInfo')).toHaveLength(1)
+  })
+
+  it('the add button sends one line and closes; a second tap while closing sends nothing', async () => {
+    api.addCartItems.mockResolvedValue({ code: 200, message: '加入购物车成功' })
+    const w = mount(Active, { props: { activeShow: true, goodsId: '7' }, attachTo: document.body })
+    await flushPromises()
+    const add = document.querySelector('[data-testid="active-add"]') as HTMLElement
+    add.click()
+    add.click()
+    await flushPromises()
+    expect(api.addCartItems).toHaveBeenCalledTimes(1)
+    expect(api.addCartItems.mock.calls[0][0].params[0]).toMatchObject({ goods_id: 7, number: 10, is_yj: 1 })
+    expect(w.emitted('close')).toHaveLength(1)
+    expect(api.fetchCartTotal).toHaveBeenCalledTimes(2) // the count is asked for again after the answer
+    w.unmount()
   })
 })
