@@ -1,22 +1,10 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, signInAs } from './fixtures'
 import { categories, goodsSeeds } from '../server/data/catalogue'
 
 const LIST = '/#/pages/list/list'
 
-/** a signed-in demo customer from the first script on */
-async function signIn(page: Page) {
-  const answer = await page.request.post('/__control/token', { data: { username: 'demo' } })
-  const { access_token, user_id, user } = await answer.json()
-  await page.addInitScript(
-    ([token, id, record]) => {
-      localStorage.setItem('token', JSON.stringify(token))
-      localStorage.setItem('user_id', JSON.stringify(id))
-      localStorage.setItem('userInfo', JSON.stringify(record))
-    },
-    [access_token, user_id, user] as const,
-  )
-}
+const signIn = (page: Page) => signInAs(page, 'demo')
 
 /** every request to an API path, as its query */
 function requestsTo(page: Page, path: string) {
