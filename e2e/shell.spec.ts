@@ -70,4 +70,18 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/agreement\?id=13$/)
     await expect(topPage(page).locator('.van-nav-bar__left .van-icon')).toHaveCount(0)
   })
+
+  test('an address typed into the bar opens its page, and the back button still works after it', async ({ page }) => {
+    await page.goto('/')
+    await page.evaluate(() => (location.hash = '#/pages-sub/user/about?id=3'))
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/about')
+    await page.evaluate(() => (window as unknown as { __nav: { openRoute: (n: string) => void } }).__nav.openRoute('feedback'))
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('意见反馈')
+    await page.goBack()
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('关于我们')
+    await page.evaluate(() => (location.hash = '#/pages/tabs/cart/cart'))
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/tabs/cart/cart')
+    await page.goBack()
+    await expect(page.locator('.van-toast__text', { hasText: '再点击一次，关闭app' }).last()).toBeVisible()
+  })
 })

@@ -61,5 +61,11 @@ export function startApp(mountPoint: string): void {
   if (import.meta.env.VITE_DEVICE === 'fake') Object.assign(window, { __router: router, __nav: vueFun, __link: { $toUrl, $toTab } })
 
   const first = launchRow?.tab !== undefined ? switchTab(launchPath) : reLaunch(launchPath, launchQuery)
-  void first.then(startAddressSync)
+  void first.then(() =>
+    startAddressSync((path, query) => {
+      const row = pageByPath(path)
+      if (!row) return
+      return row.tab !== undefined ? router.pushTab({ path: row.path }) : router.replaceAll({ path: row.path, query })
+    }),
+  )
 }

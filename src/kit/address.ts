@@ -27,14 +27,21 @@ const TOP = { kit: 'top' }
 const BASE = { kit: 'base' }
 
 /** keeps one entry below the current one: a back press lands there, is taken as the device's
- * back button, and the current entry is pushed again */
-export function startAddressSync(): void {
+ * back button, and the current entry is pushed again. An address typed into the bar opens its
+ * page as a fresh launch would. */
+export function startAddressSync(open: (path: string, query: Query) => unknown): void {
   history.replaceState(BASE, '', currentAddress())
   history.pushState(TOP, '', currentAddress())
   window.addEventListener('popstate', (e) => {
-    if ((e.state as { kit?: string } | null)?.kit === 'top') return
-    history.pushState(TOP, '', currentAddress())
-    backFromDevice()
+    // our own code never moves in the history: a move to one of our entries is a back press
+    if ((e.state as { kit?: string } | null)?.kit) {
+      history.pushState(TOP, '', currentAddress())
+      backFromDevice()
+      return
+    }
+    const typed = parseAddress(location.hash)
+    history.replaceState(TOP, '', location.hash)
+    if (typed && location.hash !== currentAddress()) open(typed.path, typed.query)
   })
   onStackChange(() => history.replaceState(TOP, '', currentAddress()))
 }
