@@ -150,6 +150,7 @@ test.describe('checkout and payment', () => {
     const success = topPage(page)
     await expect(success).toHaveAttribute('data-page', SUCCESS)
     await expect(success.locator('[data-test=order-sn]')).toHaveText(order.order_sn)
+    await expect(success.locator('[data-test=mark]')).toBeVisible()
     const calls = await page.evaluate(() => window.__device!.calls.map((c) => c.name))
     expect(calls).toEqual(expect.arrayContaining(['wechatLogin', 'requestPayment']))
     const req = await page.evaluate(() => window.__device!.calls.find((c) => c.name === 'requestPayment')!.args[0] as Record<string, string>)
