@@ -51,3 +51,16 @@ export async function signInAs(page: Page, username: string): Promise<string> {
   )
   return access_token as string
 }
+
+/**
+ * The browser logs every refused request as a console error; a test that provokes refusals on
+ * purpose takes exactly those lines back, so that any other error still fails it.
+ */
+export function acceptRefusals(watch: Watch, ...statuses: (number | string)[]) {
+  for (const status of statuses) {
+    const text = typeof status === 'number' ? `the server responded with a status of ${status}` : status
+    const at = watch.errors.findIndex((e) => e.startsWith('console: Failed to load resource') && e.includes(text))
+    expect(at, `a console line for the refusal ${status}`).toBeGreaterThanOrEqual(0)
+    watch.errors.splice(at, 1)
+  }
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, type Watch } from './fixtures'
+import { test, expect, topPage, acceptRefusals } from './fixtures'
 
 const LOGIN = '/#/pages-sub/user/login'
 const DEMO = { username: 'demo', password: 'demo123456', phone: '13800000001', code: '123456' }
@@ -49,19 +49,6 @@ const form = (page: Page) => ({
   codeButton: topPage(page).locator('.code-button'),
   tab: (name: string) => topPage(page).locator('.van-tab', { hasText: name }),
 })
-
-/**
- * The browser logs every refused request as a console error; a test that provokes refusals on
- * purpose takes exactly those lines back, so that any other error still fails it.
- */
-function acceptRefusals(watch: Watch, ...statuses: (number | string)[]) {
-  for (const status of statuses) {
-    const text = typeof status === 'number' ? `the server responded with a status of ${status}` : status
-    const at = watch.errors.findIndex((e) => e.startsWith('console: Failed to load resource') && e.includes(text))
-    expect(at, `a console line for the refusal ${status}`).toBeGreaterThanOrEqual(0)
-    watch.errors.splice(at, 1)
-  }
-}
 
 /** fills the password form and ticks the agreement */
 async function readyPasswordLogin(page: Page, password = DEMO.password) {
