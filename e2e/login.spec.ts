@@ -60,9 +60,21 @@ async function readyPasswordLogin(page: Page, password = DEMO.password) {
 }
 
 test.describe('login page', () => {
-  // the fixture watches for tokens and demo passwords; the codes and wrong passwords typed here count too
+  // every token the server hands out, also those taken back out of storage again
+  let issued: string[] = []
+  test.beforeEach(({ page }) => {
+    issued = []
+    page.on('response', async (r) => {
+      if (!/\/api\/login\/(userLogin|phoneLogin)$/.test(new URL(r.url()).pathname)) return
+      const token = ((await r.json().catch(() => null)) as { data?: { access_token?: unknown } } | null)?.data?.access_token
+      if (typeof token === 'string' && token) issued.push(token)
+    })
+  })
+
+  // the fixture watches for the stored token and demo passwords; the codes, wrong passwords and
+  // every issued token count too
   test.afterEach(({ watch }) => {
-    const typed = [DEMO.code, '000000', 'wrong-password']
+    const typed = [DEMO.code, '000000', 'wrong-password', ...issued]
     expect(watch.lines.filter((l) => typed.some((t) => l.includes(t))), 'console lines with typed secrets').toEqual([])
   })
 
@@ -187,6 +199,7 @@ test.describe('login page', () => {
     expect(sms.n).toBe(0)
     await f.phone.fill(DEMO.phone)
     await f.codeButton.click()
+    await expect(toastText(page, '验证码已发送')).toBeVisible()
     await expect(f.codeButton).toHaveText(/^(60|59)s后重新获取$/)
     expect(sms.n).toBe(1)
     await f.codeButton.click()
@@ -228,6 +241,56 @@ test.describe('login page', () => {
     await expect(page).toHaveURL(/#\/pages\/tabs\/home\/home$/)
     expect(JSON.parse((await stored(page, 'user_id'))!)).toBe(1001)
     acceptRefusals(watch, 422)
+  })
+
+  test('each form is sent whole and as typed; the code request carries the phone and its signature only', async ({ page, watch }) => {
+    const sent: { path: string; body: unknown; query: string[] }[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (!url.pathname.startsWith('/api/login/') || url.pathname.endsWith('/phoneShow')) return
+      sent.push({ path: url.pathname, body: r.postDataJSON(), query: [...url.searchParams.keys()] })
+    })
+    await openLogin(page)
+    const f = await readyPasswordLogin(page, 'wrong-password')
+    await f.login.click()
+    await expect(toastText(page, '账号或密码错误,请重新输入')).toBeVisible()
+    await f.tab('手机号登录').click()
+    await f.phone.fill(DEMO.phone)
+    await f.codeButton.click()
+    await expect(f.codeButton).toHaveText(/s后重新获取$/)
+    // a blank and a letter stay in the code: the server, not the field, judges it
+    await f.code.fill(' 00000a')
+    await f.login.click()
+    await expect(toastText(page, '账号或密码错误,请重新输入')).toBeVisible()
+    expect(sent.map(({ path }) => path)).toEqual(['/api/login/userLogin', '/api/login/sms', '/api/login/phoneLogin'])
+    expect(sent[0].body).toEqual({ username: DEMO.username, password: 'wrong-password', mode: 1 })
+    expect(sent[1].query).toEqual(['phone', 'sign'])
+    expect(sent[2].body).toEqual({ phone: DEMO.phone, code: ' 00000a', mode: 1 })
+    acceptRefusals(watch, 422, 422)
+  })
+
+  test('the loading indicator while a code request or a login runs; a second tap sends nothing more', async ({ page }) => {
+    const logins = countRequests(page, '/api/login/userLogin')
+    await openLogin(page)
+    const f = form(page)
+    await f.tab('手机号登录').click()
+    await f.phone.fill(DEMO.phone)
+    await fault(page, { path: '/api/login/sms', times: 1, delay: 800 })
+    await f.codeButton.click()
+    await expect(page.locator('.kit-loading')).toContainText('正在获取验证码')
+    await expect(toastText(page, '验证码已发送')).toBeVisible()
+    await expect(page.locator('.kit-loading')).toHaveCount(0)
+
+    await f.tab('用户名登录').click()
+    await readyPasswordLogin(page)
+    await fault(page, { path: '/api/login/userLogin', times: 1, delay: 800 })
+    await f.login.click()
+    await expect(page.locator('.kit-loading')).toBeVisible()
+    await expect(page.locator('.kit-loading .van-toast__text')).toHaveCount(0)
+    // past the indicator's overlay, straight onto the button
+    await f.login.dispatchEvent('click')
+    await expect(toastText(page, '登录成功')).toBeVisible()
+    expect(logins.n).toBe(1)
   })
 
   test('the links open binding, registration and the two agreements', async ({ page }) => {
