@@ -10,6 +10,8 @@ const api = vi.hoisted(() => ({
 }))
 vi.mock('../../api/goods', () => ({ fetchGoodsActivities: api.fetchGoodsActivities }))
 vi.mock('../../api/cart', () => ({ fetchCartTotal: api.fetchCartTotal, addCartItems: api.addCartItems }))
+const nav = vi.hoisted(() => ({ openRoute: vi.fn() }))
+vi.mock('../../config/vueFun', async (orig) => ({ ...(await orig<typeof import('../../config/vueFun')>()), openRoute: nav.openRoute }))
 
 const offers = [
   { id: 7, name: '感冒灵', activity_type: 0, price: '10.00', bzdw: '盒', zbz: 10, number: 100, xg_number: 0 },
@@ -67,6 +69,51 @@ describe('active', () => {
     expect(api.addCartItems.mock.calls[0][0].params[0]).toMatchObject({ goods_id: 7, number: 10, is_yj: 1 })
     expect(w.emitted('close')).toHaveLength(1)
     expect(api.fetchCartTotal).toHaveBeenCalledTimes(2) // the count is asked for again after the answer
+    w.unmount()
+  })
+})
+
+describe('active keeps its state between openings', () => {
+  it('a reopened sheet shows the previous offer and quantity until the answer, then the preferred offer', async () => {
+    const w = mount(Active, { props: { activeShow: true, goodsId: '7', activityType: '1' }, attachTo: document.body })
+    await flushPromises()
+    const qty = () => (document.querySelector('[data-testid="active-qty"]') as HTMLInputElement).value
+    const type = () => document.querySelector('[data-testid="active-type"]')?.textContent
+    expect([type(), qty()]).toEqual(['特价', '5'])
+    const input = document.querySelector('[data-testid="active-qty"]') as HTMLInputElement
+    input.value = '30'
+    input.dispatchEvent(new Event('change'))
+    await flushPromises()
+    await w.setProps({ activeShow: false })
+
+    let answer!: (v: unknown) => void
+    api.fetchGoodsActivities.mockReturnValueOnce(new Promise((r) => { answer = r }))
+    await w.setProps({ activeShow: true })
+    expect([type(), qty()]).toEqual(['特价', '30'])
+    answer({ code: 200, data: offers.map((o) => ({ ...o })) })
+    await flushPromises()
+    expect([type(), qty()]).toEqual(['特价', '5'])
+
+    // no offer of the preferred type: the first offer with the quantity kept
+    input.value = '30'
+    input.dispatchEvent(new Event('change'))
+    await w.setProps({ activeShow: false, activityType: '7' })
+    await w.setProps({ activeShow: true })
+    await flushPromises()
+    expect([type(), qty()]).toEqual(['原价', '30'])
+    w.unmount()
+  })
+
+  it('the gift box closes the sheet and then opens the gift detail', async () => {
+    const gift = { id: 7, name: '感冒灵', activity_type: 5, price: '10.00', hg_price: '15.80', bzdw: '盒', zbz: 10, number: 100, xg_number: 0, gift_data: { gift_goods_id: 27, gift_name: '维C', price: '1.00', bzdw: '瓶' } }
+    api.fetchGoodsActivities.mockResolvedValue({ code: 200, data: [gift] })
+    const order: string[] = []
+    nav.openRoute.mockImplementation(() => { order.push('detail') })
+    const w = mount(Active, { props: { activeShow: true, goodsId: '7', activityType: 5, onClose: () => order.push('close') }, attachTo: document.body })
+    await flushPromises()
+    ;(document.querySelector('[data-testid="active-gift"]') as HTMLElement).click()
+    expect(order).toEqual(['close', 'detail'])
+    expect(nav.openRoute).toHaveBeenCalledWith('detail', { id: 27 })
     w.unmount()
   })
 })
