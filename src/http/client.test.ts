@@ -87,6 +87,12 @@ describe('headers', () => {
     expect((await echoed(form, { url: 'api/b', method: 'post' })).body).toBe('')
     expect((await echoed(json, { url: 'api/b', method: 'put', data: { a: 'x y' } })).body).toBe('{"a":"x y"}')
   })
+
+  it.each(['get', 'delete', 'post'] as const)('a JSON %s without data sends its content type and no body', async (method) => {
+    const r = await echoed(json, { url: 'api/b', method })
+    expect(r.headers['content-type']).toBe('application/json')
+    expect(r.body).toBe('')
+  })
 })
 
 describe('address and query', () => {

@@ -220,6 +220,15 @@ export class JsonHttpClient extends HttpClient {
     }
   }
 
+  getInsideConfig(method = 'get'): AxiosRequestConfig {
+    return {
+      ...super.getInsideConfig(method),
+      // a request without data still sends an empty text: the browser's XHR drops the content type of
+      // a request whose data is missing, and this client's content type goes with every method
+      transformRequest: [(data: unknown) => (data === undefined ? '' : JSON.stringify(data))],
+    }
+  }
+
   protected beforeFailure(): void {
     hideLoading()
   }
