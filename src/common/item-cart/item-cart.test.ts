@@ -62,5 +62,6 @@ describe('line records', () => {
 
   it.each([[0, ''], ['0.00', ''], ['', ''], ['8.20', '8.20']])('price after coupons %s', (v, t) => expect(afterCouponPrice(v)).toBe(t))
 
-  it('a checkout member total is exact', () => expect(memberTotal({ id: 1, name: 'm', price: '0.10', number: 3 }, 7)).toBe('2.10'))
+  it.each([['0.10', 3, 7, '2.10'], ['0.125', 4, 2, '1.00'], ['3.333', 1, 1, '3.33']])('a checkout member total of %s x %i x %i is %s', (price, n, sets, total) =>
+    expect(memberTotal({ id: 1, name: 'm', price, number: n }, sets)).toBe(total))
 })

@@ -1,7 +1,7 @@
 // Rules of one cart line: its kind, its stepper limits, the price it shows, and the record that
 // opens its goods detail.
 import { num, numEq } from '../goods'
-import { centsText, toCents } from '../money'
+import { centsText, timesCents } from '../money'
 import type { BundleMember, CartLine } from '../../api/types/cart'
 import type { GoodsRecord, GoodsTag } from '../../api/types/goods'
 
@@ -135,5 +135,5 @@ export function hasRuleLines(goods: Pick<GoodsRecord, 'tags' | 'ladder_price'> |
 
 /** a member's total in checkout: member price x pieces per set x sets, 2 decimals */
 export function memberTotal(m: BundleMember, sets: unknown): string {
-  return centsText(toCents(m.price) * (Math.trunc(num(m.number)) || 0) * (Math.trunc(num(sets)) || 0))
+  return centsText(timesCents(m.price, (Math.trunc(num(m.number)) || 0) * (Math.trunc(num(sets)) || 0)))
 }

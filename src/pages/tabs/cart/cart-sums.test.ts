@@ -27,6 +27,11 @@ describe('amounts in cents', () => {
     expect(lineAmounts('0.10', 3)).toBe('0.30')
     expect(lineAmounts(1.15, 7)).toBe('8.05')
   })
+
+  // a unit price beyond cents is multiplied exactly and rounded once, half up
+  it.each([
+    ['0.125', 8, '1.00'], ['1.115', 3, '3.35'], ['2.3333', 3, '7.00'], ['0.005', 1, '0.01'], ['-0.125', 8, '-1.00'], ['10', 0, '0.00'],
+  ])('line total of %s x %i is %s', (price, n, amounts) => expect(lineAmounts(price, n)).toBe(amounts))
 })
 
 describe('totals', () => {

@@ -2,7 +2,7 @@
 // the free-shipping remainder and the minimum order amount. Everything is counted in whole cents
 // (common/money), so no binary rounding error reaches an amount on the screen.
 import { num, numEq } from '../../../common/goods'
-import { centsText, plainAmount, toCents } from '../../../common/money'
+import { centsText, plainAmount, timesCents, toCents } from '../../../common/money'
 import { isBundleBuyable } from '../../../common/item-cart/item-cart'
 import type { CartData, CartLine, ShippingData } from '../../../api/types/cart'
 import type { ManjianRule } from '../../../api/types/goods'
@@ -121,5 +121,5 @@ export function tickedIds(lines: readonly CartLine[]): string {
 
 /** the line total after a quantity change: unit price times quantity, 2 decimals */
 export function lineAmounts(price: unknown, quantity: unknown): string {
-  return centsText(toCents(price) * Math.trunc(num(quantity) || 0))
+  return centsText(timesCents(price, Math.trunc(num(quantity)) || 0))
 }
