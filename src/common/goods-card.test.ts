@@ -22,7 +22,7 @@ describe('promotion strip', () => {
   it.each([
     ['活动:满2件', '满2件'],
     ['活动:满2件:包邮', '满2件'],
-    ['活动：满3件', '满3件'],
+    ['活动:满2件：送1盒', '满2件：送1盒'], // only the ASCII colon separates
     ['无冒号', ''],
     [undefined, ''],
   ])('hdsj_desc %j → %j', (desc, want) => expect(hdsjPart(desc)).toBe(want))

@@ -11,7 +11,7 @@ export const GUEST_DELAY = 500
 
 /** the part of a text of colon-separated parts between its first and second colon */
 export function hdsjPart(desc: unknown): string {
-  const parts = String(desc ?? '').split(/[:：]/)
+  const parts = String(desc ?? '').split(':')
   return parts.length > 1 ? parts[1] : ''
 }
 
