@@ -121,6 +121,22 @@ test.describe('goods list page', () => {
     expect(sent.at(-1)?.get('category_id')).toBe('1')
   })
 
+  test('prices go to the request as typed, also the lowest above the highest', async ({ page }) => {
+    await signIn(page)
+    const sent = requestsTo(page, '/api/goods/list')
+    await page.goto(LIST)
+    await expect(rows(page).first()).toBeVisible()
+    await tab(page, 'filter').click()
+    const drawer = page.locator('.mypop')
+    await drawer.locator('[data-field="priceMin"]').fill('50.0')
+    await drawer.locator('[data-field="priceMax"]').fill('010')
+    await drawer.locator('[data-action="confirm"]').click()
+    await expect.poll(() => sent.at(-1)?.get('p_min')).toBe('50.0')
+    expect(sent.at(-1)?.get('p_max')).toBe('010')
+    await expect(rows(page)).toHaveCount(0)
+    await expect(topPage(page).locator('.list-wdqg')).toBeVisible()
+  })
+
   test('rows and cards switch without a new request', async ({ page }) => {
     await signIn(page)
     const sent = requestsTo(page, '/api/goods/list')
