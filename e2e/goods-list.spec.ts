@@ -64,11 +64,24 @@ test.describe('goods list page', () => {
     await expect.poll(() => sent.at(-1)?.get('sort')).toBe('number')
     await expect(tab(page, 'price').locator('.list-sort')).toHaveAttribute('data-mode', '')
 
-    // back to the default order: the category stays
+    // back to the default order: the category stays, the toggles keep their arrows
     await tab(page, 'default').click()
     await expect.poll(() => sent.at(-1)?.get('sort')).toBe('')
     expect(sent.at(-1)?.get('category_id')).toBe('1')
-    await expect(tab(page, 'stock').locator('.list-sort')).toHaveAttribute('data-mode', '')
+    await expect(tab(page, 'default')).toHaveClass(/active/)
+    await expect(tab(page, 'stock').locator('.list-sort')).toHaveAttribute('data-mode', 'asc')
+    // the default tab again asks nothing
+    const asked = sent.length
+    await tab(page, 'default').click()
+    await page.waitForTimeout(300)
+    expect(sent.length).toBe(asked)
+
+    // a tap on the price tab beside its toggle marks it without sorting
+    await tab(page, 'price').click({ position: { x: 4, y: 4 } })
+    await expect(tab(page, 'price')).toHaveClass(/active/)
+    await page.waitForTimeout(300)
+    expect(sent.length).toBe(asked)
+    await expect(tab(page, 'price').locator('.list-sort')).toHaveAttribute('data-mode', '')
   })
 
   test('the drawer picks reach the request and survive the close', async ({ page }) => {
