@@ -241,12 +241,25 @@ test.describe('typed goods lists', () => {
     expect(sent[0].get('id')).toBe('1')
   })
 
-  test('logged out, a typed list goes to login with its own path as url', async ({ page }) => {
-    const title = 'A&B=C 好货'
-    await page.goto(`/#/pages/type-list/type-list?type=2&typeId=1&title=${encodeURIComponent(title)}`)
-    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
-    const url = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('url'))
-    expect(url).toBe(`/pages/type-list/type-list?type=2&typeId=1&title=${encodeURIComponent(title)}`)
-    expect(new URLSearchParams(url!.split('?')[1]).get('title')).toBe(title)
+  for (const path of ['pages/type-list/type-list', 'pages/type-list/type-list-page']) {
+    test(`logged out, ${path} goes to login with its own path as url`, async ({ page }) => {
+      const title = 'A&B=C 好货'
+      await page.goto(`/#/${path}?type=2&typeId=1&title=${encodeURIComponent(title)}`)
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+      const url = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('url'))
+      expect(url).toBe(`/${path}?type=2&typeId=1&title=${encodeURIComponent(title)}`)
+      expect(new URLSearchParams(url!.split('?')[1]).get('title')).toBe(title)
+    })
+  }
+
+  test('without a head share record, the second page shares as the zone goods', async ({ page }) => {
+    await signIn(page)
+    await page.goto(`/#/pages/type-list/type-list-page?type=3&title=${encodeURIComponent('中药推荐')}`)
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('中药推荐')
+    await expect(rows(page).first()).toBeVisible()
+    await topPage(page).locator('.type-list-share').click()
+    await expect(page.locator('.van-toast__text', { hasText: '分享成功' })).toBeVisible()
+    const shared = await page.evaluate(() => window.__device!.calls.filter((c) => c.name === 'share').map((c) => c.args[0] as { title: string; href: string }))
+    expect(shared.map((c) => [c.title, c.href])).toEqual([['专区商品', `/pages/type-list/type-list-page?type=3&typeId=&title=${encodeURIComponent('专区商品')}`]])
   })
 })
