@@ -40,6 +40,10 @@ test.describe('goods list page', () => {
     expect(sent[0].get('category_id')).toBe('12')
     expect(sent[0].get('is_cjmj')).toBe('0')
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('药品列表')
+
+    // the search bar takes no typing: a tap opens the search page
+    await topPage(page).locator('[data-action="search"]').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/search/search')
   })
 
   test('sorting by price both ways changes the request and the order on screen', async ({ page }) => {
