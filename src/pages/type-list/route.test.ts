@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { readTypedRoute, typedPath } from './route'
+import { applySource, sourceRequest, typeListStartQuery } from '../../components/type-list/sources'
 
 describe('readTypedRoute', () => {
   it('reads type, id, decoded title and the query fields of the route', () => {
@@ -10,6 +11,16 @@ describe('readTypedRoute', () => {
   })
   it('a route with the type alone has an empty title and keyword', () => {
     expect(readTypedRoute({ type: '3' })).toMatchObject({ type: '3', typeId: '', title: '', source: { data: { keyword: '' } } })
+  })
+  it.each([
+    [{ type: '1' }, undefined],
+    [{ type: '1', category_id: '12' }, '12'],
+  ])('a goods-list route %j sends category_id %j', (route, want) => {
+    const s = applySource({ type: undefined, typeId: undefined, query: typeListStartQuery(), keywords: '' }, readTypedRoute(route).source).next
+    const req = sourceRequest(s, 1)!
+    expect(req.fn).toBe('fetchGoodsList')
+    expect((req.params as Record<string, unknown>).category_id).toBe(want)
+    expect(req.params).toMatchObject({ keyword: '', page: 1, is_xy: 0 })
   })
 })
 

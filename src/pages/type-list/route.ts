@@ -12,8 +12,8 @@ export interface TypedRoute {
 }
 
 export function readTypedRoute(query: Query): TypedRoute {
-  const data: Record<string, unknown> = { keyword: decodeOnce(query.keyword) }
-  for (const k of ['category_id', 'ywy_group_id', 'is_kxpz'] as const) if (query[k] !== undefined) data[k] = query[k]
+  // without them in the route these three go absent, not empty (the start record's category_id is "")
+  const data: Record<string, unknown> = { keyword: decodeOnce(query.keyword), category_id: query.category_id, ywy_group_id: query.ywy_group_id, is_kxpz: query.is_kxpz }
   const type = query.type ?? ''
   const typeId = query.typeId ?? ''
   return { type, typeId, title: decodeOnce(query.title), source: { type, typeId, data } }
