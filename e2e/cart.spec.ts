@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, topPage, signInAs } from './fixtures'
+import { test, expect, topPage, signInAs, acceptRefusals } from './fixtures'
 
 const CART = '/#/pages/tabs/cart/cart'
 const CART_PAGE = 'pages/tabs/cart/cart'
@@ -141,6 +141,54 @@ test.describe('the cart tab', () => {
     await expect(lineOf(page, gone.id)).toHaveCount(0)
     await expect(badge(page)).toHaveText(String(lines.length - 1))
     expect((await serverCart(page.request, await tokenOf(page))).map((l) => l.id)).not.toContain(gone.id)
+  })
+
+  test('deleting the ticked lines from the bar empties the cart: the empty view, a zero total and no badge', async ({ page }) => {
+    const lines = await openCart(page)
+    // a ticked line deleted by itself lowers the total at once
+    const first = lines.find((l) => l.goods && l.type !== 3 && l.is_selected === 1)!
+    await cartPage(page).getByText('编辑', { exact: true }).click()
+    await lineOf(page, first.id).locator('.item-cart__delete').click()
+    await expect(lineOf(page, first.id)).toHaveCount(0)
+    await expect(total(page)).toHaveText(yuan(seededTotal(lines.filter((l) => l.id !== first.id))))
+    await cartPage(page).locator('[data-all]').click()
+    const gone = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/cart/batch_delete')
+    await cartPage(page).locator('.cart-bar').getByRole('button', { name: '删除', exact: true }).click()
+    const ids = new URL((await gone).url()).searchParams.get('ids')
+    expect(ids?.split(',')).toEqual(lines.filter((l) => l.id !== first.id).map((l) => String(l.id)))
+    await expect(cartPage(page).getByText('购物车空空如也~')).toBeVisible()
+    await expect(total(page)).toHaveText('0.00')
+    await expect(badge(page)).toHaveCount(0)
+    expect(await serverCart(page.request, await tokenOf(page))).toEqual([])
+  })
+
+  test('"复制购物车" copies the ticked lines to the picked store account, and says when it fails', async ({ page, watch }) => {
+    const lines = await openCart(page)
+    await cartPage(page).getByText('编辑', { exact: true }).click()
+    const copy = async () => {
+      const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/cart/copy')
+      await cartPage(page).getByText('复制购物车').click()
+      await page.locator('[data-picker="stores"] .van-picker__confirm').click()
+      return Object.fromEntries(new URLSearchParams((await sent).postData() ?? ''))
+    }
+    await fault(page, { path: '/api/cart/copy', times: 1, status: 500 })
+    await copy()
+    await expect(toast(page, '复制失败')).toBeVisible()
+    acceptRefusals(watch, 500)
+    const ticked = lines.filter((l) => l.is_selected === 1).map((l) => l.id).join(',')
+    expect(await copy()).toEqual({ other_user_ids: '1003', ids: ticked })
+    await expect(toast(page, '复制成功')).toBeVisible()
+    // this device's cart stays as it was
+    await expect(cartPage(page).locator('.item-cart[data-line]')).toHaveCount(lines.length)
+  })
+
+  test('"复制购物车" is not offered to a customer without other store accounts', async ({ page }) => {
+    await signInAs(page, 'audit')
+    await page.goto(CART)
+    await expect(cartPage(page).getByText('购物车空空如也~')).toBeVisible()
+    await cartPage(page).getByText('编辑', { exact: true }).click()
+    await expect(cartPage(page).getByRole('button', { name: '移入收藏夹' })).toBeVisible()
+    await expect(cartPage(page).getByText('复制购物车')).toHaveCount(0)
   })
 
   test('below the minimum amount "结算" shows its toast and goes nowhere', async ({ page }) => {
