@@ -55,6 +55,32 @@ describe('typeList following its source', () => {
     expect(rowsOf(w)).toEqual(['钙片'])
   })
 
+  it('a group-buy search after several pages shows page 1 of the results, then goes on from page 2', async () => {
+    pending.length = 0
+    const w = mount(TypeList, { props: { dataProp: { type: 6 }, isSearch: true }, global: { stubs: { 'van-empty': true } } })
+    const answer = async (page: number, names: string[]) => {
+      await flushPromises()
+      const p = pending.find((x) => x.params.page === page && !('done' in x.params))!
+      p.params.done = true
+      p.resolve({ data: names.map((name, i) => ({ id: page * 10 + i, name })), meta: { last_page: 3 } })
+      await flushPromises()
+    }
+    await answer(1, ['拼团A'])
+    await answer(2, ['拼团B'])
+    expect(rowsOf(w)).toEqual(['拼团A', '拼团B'])
+    expect(w.emitted('page')!.map((e) => e[0])).toEqual([1, 2, 3])
+
+    const input = w.find('.type-list-search input')
+    await input.setValue('钙')
+    await input.trigger('keypress', { keyCode: 13 })
+    await flushPromises()
+    const asked = pending.slice(3).map((p) => [p.params.page, p.params.keywords])
+    expect(asked).toEqual([[1, '钙']])
+    await answer(1, ['钙片拼团'])
+    expect(rowsOf(w)).toEqual(['钙片拼团'])
+    expect(pending.slice(4).map((p) => [p.params.page, p.params.keywords])).toEqual([[2, '钙']])
+  })
+
   it('a type the list does not serve asks nothing and shows the empty view', async () => {
     pending.length = 0
     const w = mount(TypeList, { props: { dataProp: { type: 6 }, types: [1, 2, 3, 4, 5] }, global: { stubs: stub } })
