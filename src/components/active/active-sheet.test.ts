@@ -47,6 +47,17 @@ describe('active', () => {
     expect(w.emitted('ActiveInfo')).toBeUndefined()
   })
 
+  it('an empty offers answer leaves the sheet open and empty; the mask closes it with nothing', async () => {
+    api.fetchGoodsActivities.mockResolvedValue({ code: 200, data: [] })
+    const w = mount(Active, { props: { activeShow: true, goodsId: '9' }, attachTo: document.body })
+    await flushPromises()
+    expect(document.querySelector('.van-popup')).not.toBeNull()
+    expect(document.querySelector('[data-testid="active"]')).toBeNull()
+    ;(document.querySelector('.van-overlay') as HTMLElement).click()
+    expect(w.emitted('close')).toEqual([[undefined]])
+    w.unmount()
+  })
+
   it('a failed offers request keeps the previous offer', async () => {
     const w = mount(Active, { props: { initActivity: true } })
     await w.setProps({ goodsId: '7' })
