@@ -266,6 +266,16 @@ describe('failures', () => {
     expect(host.reloadTop).not.toHaveBeenCalled()
   })
 
+  it('a request the browser aborts itself is no time-out: no modal', async () => {
+    const { AxiosError } = await import('axios')
+    // what the browser's XHR adapter rejects with when the page drops a request
+    const adapter = (config: object) => Promise.reject(new AxiosError('Request aborted', 'ECONNABORTED', config as never))
+    const err = await failure(form.request({ url: 'api/x', adapter } as Parameters<Client['request']>[0]))
+    expect(err.message).not.toContain('timeout')
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(form.queue.size).toBe(0)
+  })
+
   it('a network failure rejects without response and clears the entry', async () => {
     const dead = new FormHttpClient('http://127.0.0.1:9')
     const err = await failure(dead.request({ url: 'api/x' }))

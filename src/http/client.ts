@@ -182,8 +182,9 @@ interface Step {
   cancelMessage?: string
 }
 
+// not ECONNABORTED: the browser's XHR also gives that code to a request it aborts itself
 function isTimeout(error: AxiosError): boolean {
-  return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || /timeout/i.test(error.message)
+  return error.code === 'ETIMEDOUT' || /timeout/i.test(error.message)
 }
 
 function malformedError(res: AxiosResponse): ApiError {
