@@ -1,12 +1,10 @@
-// rpx is the app's unit: 750rpx is the width of the app's column. Lengths in rpx become lengths
-// relative to that width, in style sheets (the generated classes included) and in inline styles.
+// Lengths in rpx become lengths relative to the app's width: in style sheets (the generated
+// classes included) and in templates (style attributes, and size attributes of controls such as
+// size="36rpx").
 import type { Plugin } from 'vite'
+import { rpxToCss } from '../src/kit/rpx'
 
-const RPX = /(-?\d*\.?\d+)rpx\b/g
-
-export function rpxToCss(text: string): string {
-  return text.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
-}
+export { rpxToCss }
 
 /** PostCSS plugin: every declaration value */
 export function rpxPostcss() {
@@ -22,14 +20,30 @@ export function rpxPostcss() {
 }
 rpxPostcss.postcss = true
 
-/** static style="..." attributes of templates */
+const STYLE_ATTR = /(\sstyle=")([^"]*rpx[^"]*)"/g
+// a static attribute whose whole value is lengths in rpx; class names such as mt-[20rpx] are no such value
+const LENGTH_ATTR = /(\s(?!class=)[a-zA-Z][\w-]*=")(-?\d*\.?\d+rpx(?:\s+-?\d*\.?\d+rpx)*)"/g
+
+export function rpxTemplate(source: string): string {
+  const at = source.indexOf('<template')
+  if (at < 0) return source
+  const end = source.lastIndexOf('</template>')
+  const head = source.slice(0, at)
+  const template = source.slice(at, end < 0 ? undefined : end)
+  const tail = end < 0 ? '' : source.slice(end)
+  const out = template
+    .replace(STYLE_ATTR, (_, lead: string, value: string) => `${lead}${rpxToCss(value)}"`)
+    .replace(LENGTH_ATTR, (_, lead: string, value: string) => `${lead}${rpxToCss(value)}"`)
+  return head + out + tail
+}
+
 export function rpxTemplates(): Plugin {
   return {
     name: 'rpx-templates',
     enforce: 'pre',
     transform(code, id) {
       if (!id.endsWith('.vue')) return null
-      const out = code.replace(/(\sstyle=")([^"]*rpx[^"]*)"/g, (_, head: string, value: string) => `${head}${rpxToCss(value)}"`)
+      const out = rpxTemplate(code)
       return out === code ? null : { code: out, map: null }
     },
   }
