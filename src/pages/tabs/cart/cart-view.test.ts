@@ -82,6 +82,31 @@ describe('cart tab outcomes', () => {
     expect(user.addFavorites).toHaveBeenCalledExactlyOnceWith({ goods_ids: '10' })
   })
 
+  it('a favourite swipe button flips the goods on every line of it, after the server answers', async () => {
+    const fav = { ...line(1).goods, is_favorite: 1 }
+    const w = await mountCart(cart([line(1, { goods: fav }), line(2, { goods: { ...fav } }), line(3)]))
+    vi.mocked(user.cancelFavorites).mockResolvedValue({ code: 200, message: '取消收藏成功', data: null } as never)
+    const firstButtons = () => w.findAll('.item-cart__swipe').map((b) => b.findAll('button')[0].text())
+    expect(firstButtons()).toEqual(['取消收藏', '取消收藏', '加入收藏'])
+    await w.find('.item-cart__swipe button').trigger('click')
+    await flushPromises()
+    expect(user.cancelFavorites).toHaveBeenCalledWith({ goods_ids: 10 })
+    expect(user.addFavorites).not.toHaveBeenCalled()
+    expect(nav.toastText).toHaveBeenCalledWith('取消收藏成功')
+    expect(firstButtons()).toEqual(['加入收藏', '加入收藏', '加入收藏'])
+  })
+
+  it('filter taps reload the cart with the chosen values, and the tabs of the answer replace the tabs', async () => {
+    const tabs = [{ text: '全部', value: 99999 }, { text: '西药', value: 1 }, { text: '中药', value: 2 }, { text: '器械', value: 7 }]
+    const w = await mountCart(cart([line(1)], { filter_data: tabs }))
+    expect(w.findAll('[data-filter]').map((t) => t.text())).toEqual(['全部', '西药', '中药', '器械'])
+    await w.find('[data-filter="1"]').trigger('click')
+    await w.find('[data-filter="7"]').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(api.fetchCartList).mock.calls.map((c) => c[0].filters)).toEqual(['99999', '1', '1,7'])
+    expect(w.findAll('.cart-tabs__tab--on').map((t) => t.text())).toEqual(['西药', '器械'])
+  })
+
   it.each([
     ['without shipping data', { shipping_data: undefined }, 'ok'],
     ['when the hint request fails', {}, 'fail'],
