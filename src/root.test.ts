@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { PermissionChecker } from './root'
+import { PermissionChecker, PermissionNames } from './root'
 import type { IosAuthStatus, OsName } from './kit/device'
 
 function checker(os: OsName, android: 0 | 1 | 'fail', status: Partial<Record<'camera' | 'photos', IosAuthStatus>> = {}) {
@@ -25,6 +25,12 @@ describe('permission checks', () => {
     ['browser answers what its bridge says', 'web', 1, 'CAMERA', true],
   ] as const)('isRoot: %s', async (_n, os, answer, name, want) => {
     expect(await checker(os, answer).root.isRoot(name)).toBe(want)
+  })
+
+  it.each(PermissionNames)('isRoot with %s: granted everywhere, refused where the device refuses', async (name) => {
+    expect(await checker('android', 1).root.isRoot(name)).toBe(true)
+    expect(await checker('ios', 1, { camera: 'authorized', photos: 'authorized' }).root.isRoot(name)).toBe(true)
+    expect(await checker('ios', 1, { camera: 'denied', photos: 'denied' }).root.isRoot(name)).toBe(false)
   })
 
   it('isRoot asks the bridge by the manifest name', async () => {

@@ -3,8 +3,10 @@
 // are bound, so that a page may take them off the shared object.
 import { device as hostDevice, type Device } from './kit/device'
 
-/** the names callers pass to isRoot: an Android permission, or the iOS classes a caller checks with */
-export type PermissionName = 'CAMERA' | 'AVCaptureDevice' | 'AVCaptureDevice+PHPhotoLibrary' | (string & {})
+/** the names callers pass to isRoot: the Android camera, or the iOS classes a caller checks with */
+export const PermissionNames = ['CAMERA', 'AVCaptureDevice', 'AVCaptureDevice+PHPhotoLibrary'] as const
+
+export type PermissionName = (typeof PermissionNames)[number] | (string & {})
 
 /** the iOS checks behind the iOS names, so that a caller's second question means the same on iOS */
 const IOS_NAMES: Record<string, ('camera' | 'photos')[]> = {
