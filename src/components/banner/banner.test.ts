@@ -20,6 +20,14 @@ describe('Banner', () => {
     expect(mount(Banner, { props: { height: '320px' } }).find('.banner').attributes('style')).toContain('320px')
   })
 
+  it('plays by itself and tells the parent of every slide change', async () => {
+    const w = mount(Banner, { props: { bannerList: slides } })
+    const swipe = w.findComponent({ name: 'van-swipe' })
+    expect(swipe.props()).toMatchObject({ autoplay: 4000, duration: 500, showIndicators: true })
+    swipe.vm.$emit('change', 2)
+    expect(w.emitted('change')).toEqual([[2]])
+  })
+
   it.each([
     ['type "4" opens the tag goods list', 0, { name: 'type-list', params: { type: 2, typeId: '12', title: '感冒专题' } }],
     ['type 4 as a number, alike', 2, { name: 'type-list', params: { type: 2, typeId: 8, title: '新品' } }],
