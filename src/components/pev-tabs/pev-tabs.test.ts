@@ -9,6 +9,18 @@ const activeIndexOf = (w: ReturnType<typeof mount>) => w.findAll('.pev-tab').fin
 
 afterEach(() => vi.restoreAllMocks())
 
+/** tabs 100 wide from x = 10, the strip's left edge; gives the indexes measured, -1 for the strip */
+function fakeLayout(): number[] {
+  const measured: number[] = []
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const i = Number(this.dataset.index ?? -1)
+    measured.push(i)
+    const left = i < 0 ? 10 : 10 + i * 100
+    return { left, width: i < 0 ? 300 : 100, top: 0, height: 40, right: left + 100, bottom: 40, x: left, y: 0, toJSON: () => ({}) } as DOMRect
+  })
+  return measured
+}
+
 describe('pevTabs', () => {
   it('one strip serves both names', () => {
     expect(activityPevTabs).toBe(pevTabs)
@@ -77,13 +89,34 @@ describe('pevTabs', () => {
     expect(w.find('.pev-tabs-line').exists()).toBe(false)
   })
 
+  it('measures one tab per drawing turn and scrolls to the active tab once its turn comes', async () => {
+    const measured = fakeLayout()
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const w = mount(PevTabs, { props: { tabData: ['a', 'b', 'c', 'd', 'e'], activeIndex: 3, config: { itemWidth: 200 } }, attachTo: document.body })
+    await nextTick()
+    await nextTick()
+    const strip = w.find('.pev-tabs').element as HTMLElement
+    // each turn: the tabs measured in it, and the scroll offset after it
+    const turns: [number[], number][] = [[[...new Set(measured.splice(0).filter((i) => i >= 0))], strip.scrollLeft]]
+    while (frames.length > 0) {
+      frames.shift()!(0)
+      const tabs = measured.splice(0).filter((i) => i >= 0)
+      if (tabs.length > 0) turns.push([tabs, strip.scrollLeft])
+    }
+    expect(turns).toEqual([
+      [[0], 0],
+      [[1], 0],
+      [[2], 0],
+      [[3], 200],
+      [[4], 200],
+    ])
+    expect(w.emitted('tabClick')).toBeUndefined()
+    w.unmount()
+  })
+
   it('tabToIndex scrolls so that the tab before stays in view, and sends nothing', async () => {
-    // tabs 100 wide from x = 10, the strip's left edge
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const i = Number(this.dataset.index ?? -1)
-      const left = i < 0 ? 10 : 10 + i * 100
-      return { left, width: i < 0 ? 300 : 100, top: 0, height: 40, right: left + 100, bottom: 40, x: left, y: 0, toJSON: () => ({}) } as DOMRect
-    })
+    fakeLayout()
     const w = mount(PevTabs, { props: { tabData: ['a', 'b', 'c', 'd', 'e'], config: { itemWidth: 200 } }, attachTo: document.body })
     await nextTick()
     const exposed = w.vm as unknown as { tabToIndex: (i: number) => void }
