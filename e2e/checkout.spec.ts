@@ -1,4 +1,4 @@
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, acceptRefusals } from './fixtures'
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
 const DEMO = { username: 'demo', password: 'demo123456' }
@@ -78,6 +78,18 @@ async function choose(pay: Locator, code: string) {
   await expect(pay.locator(`[data-test=channel][data-code=${code}] [data-test=channel-tick]`)).toBeVisible()
 }
 
+/** the app goes to the background and comes back, as after another app: the top page is shown again */
+async function backToApp(page: Page) {
+  await page.evaluate(() => {
+    const set = (v: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    set('hidden')
+    set('visible')
+  })
+}
+
 test.describe('checkout and payment', () => {
   test('cart → 结算 → checkout → 提交订单 opens the payment page with the amount and the order number', async ({ page, request }) => {
     const s = await signIn(page, request)
@@ -105,7 +117,100 @@ test.describe('checkout and payment', () => {
     await expect(page).toHaveURL(new RegExp(`orderId=${after[0].id}$`))
     // the first channel is chosen, the pay button shows the amount
     await expect(pay.locator('[data-test=channel]').first().locator('[data-test=channel-tick]')).toBeVisible()
-    await expect(payButton(pay)).toContainText(payable)
+    await expect(payButton(pay)).toHaveText(payable)
+  })
+
+  test('the balance row follows the stored user; the pay-by-another channel shares its card and arms no poll', async ({ page, request }) => {
+    await signIn(page, request)
+    const pay = await placeOrder(page)
+    const orderId = new URL(page.url().replace('/#/', '/')).searchParams.get('orderId')!
+    const payable = (await pay.locator('[data-test=amount]').textContent())!
+    await expect(pay.locator('[data-test=balance]')).toContainText('1280.50')
+    await expect(pay.locator('[data-test=balance-tick]')).toBeVisible()
+
+    await choose(pay, 'df')
+    await expect(payButton(pay)).toHaveText('找人代付')
+    await payButton(pay).click()
+    await expect(payButton(pay)).toBeEnabled()
+    const card = await page.evaluate(() => window.__device!.calls.find((c) => c.name === 'share')?.args[0])
+    expect(card).toMatchObject({
+      type: 5,
+      scene: 'WXSceneSession',
+      title: '代付订单',
+      miniProgram: { path: `/pages-sub/payOrder/payDf?orderId=${orderId}`, type: 0 },
+    })
+    // the share is no hand-over that the customer returns from: no check on the next show
+    const checks: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/pay/check-order')) checks.push(r.url())
+    })
+    await backToApp(page)
+    await page.waitForTimeout(300)
+    expect(checks).toEqual([])
+    await choose(pay, 'wxxcx')
+    await expect(payButton(pay)).toHaveText(payable)
+
+    // a balance of 0, or a stored user without money: no tick, and the amount as stored
+    for (const [money, shown] of [[{ balance: 0 }, '0'], [undefined, '']] as const) {
+      await page.evaluate((m) => {
+        const user = JSON.parse(localStorage.getItem('userInfo')!) as Record<string, unknown>
+        if (m === undefined) delete user.money
+        else user.money = m
+        localStorage.setItem('userInfo', JSON.stringify(user))
+      }, money)
+      await page.reload()
+      const again = topPage(page)
+      await expect(again).toHaveAttribute('data-page', PAY_PAGE)
+      await expect(again.locator('[data-test=channel]').first()).toBeVisible()
+      await expect(again.locator('[data-test=balance] .row-value')).toHaveText(shown)
+      await expect(again.locator('[data-test=balance-tick]')).toHaveCount(0)
+    }
+  })
+
+  test('checkout: the list toggle, the gift choice, a refused order, and the order sent as typed', async ({ page, request, watch }) => {
+    await signIn(page, request)
+    const checkout = await toCheckout(page)
+    const ids = new URL(page.url().replace('/#/', '/')).searchParams.get('ids')!
+    const lines = checkout.locator('.item-cart[data-line]')
+    const shown = await lines.count()
+    expect(shown).toBeLessThanOrEqual(3)
+    // with three lines or fewer the toggle still turns, and the list stays as it was
+    const toggle = checkout.locator('[data-test=toggle]')
+    await expect(toggle).toHaveText('查看全部')
+    await toggle.click()
+    await expect(toggle).toHaveText('收起列表')
+    await expect(lines).toHaveCount(shown)
+    await toggle.click()
+    await expect(toggle).toHaveText('查看全部')
+
+    // a second gift replaces the first; none can be cleared
+    const gifts = checkout.locator('[data-test=gift]')
+    await expect(checkout.locator('[data-test=gifts]')).toContainText('你有优选积分:120分')
+    await gifts.nth(0).click()
+    await gifts.nth(1).click()
+    await gifts.nth(1).click()
+    await expect(checkout.locator('[data-test=gift]', { hasText: '已选' })).toHaveCount(1)
+    await expect(gifts.nth(1)).toContainText('已选')
+    // a customer with orders is asked for no invitation code
+    await expect(checkout.locator('[data-test=invitation]')).toHaveCount(0)
+
+    await checkout.locator('[data-test=invoice]').click()
+    await page.locator('.van-picker__confirm').click()
+    await checkout.locator('[data-test=remarks]').fill('  下午 送货 ')
+
+    await request.post('/__control/fault', { data: { path: '/api/pay/create', times: 1, status: 500, delay: 400 } })
+    await checkout.locator('[data-test=submit]').click()
+    await expect(page.locator('.kit-loading')).toHaveText('提交中')
+    await expect(toast(page, '提交失败服务器繁忙')).toBeVisible()
+    await expect(page.locator('.kit-loading')).toBeHidden()
+    await expect(topPage(page)).toHaveAttribute('data-page', CHECKOUT)
+    acceptRefusals(watch, 500)
+
+    const sent = page.waitForRequest((r) => r.url().includes('/api/pay/create'))
+    await checkout.locator('[data-test=submit]').click()
+    const query = Object.fromEntries(new URL((await sent).url()).searchParams)
+    expect(query).toEqual({ ids, gift_id: '12', remarks: '  下午 送货 ', invitation_code: '', dzfp: '1', coupon_id: '' })
+    await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
   })
 
   test('a double tap on 提交订单 makes one order', async ({ page, request }) => {
@@ -180,14 +285,7 @@ test.describe('checkout and payment', () => {
     // busy while the customer is away
     await expect(payButton(pay)).toBeDisabled()
     await request.post('/__control/paid', { data: { order_id: order.id } })
-    await page.evaluate(() => {
-      const set = (v: string) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v })
-        document.dispatchEvent(new Event('visibilitychange'))
-      }
-      set('hidden')
-      set('visible')
-    })
+    await backToApp(page)
     await expect(topPage(page)).toHaveAttribute('data-page', SUCCESS)
     await expect(topPage(page).locator('[data-test=order-sn]')).toHaveText(order.order_sn)
   })
