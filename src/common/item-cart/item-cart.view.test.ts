@@ -31,7 +31,9 @@ describe('itemCart on the cart tab', () => {
   })
 
   it('an unbuyable goods shows 下架 and no tick box; a bundle with an unbuyable member shows 无效', () => {
-    expect(mountLine(cartLine({}, { is_buy: 0 })).find('.item-cart__off').text()).toBe('下架')
+    const off = mountLine(cartLine({}, { is_buy: 0 }))
+    expect(off.find('.item-cart__off').text()).toBe('下架')
+    expect(off.find('.van-checkbox').exists()).toBe(false)
     const bundle = cartLine({ type: 3, amount: '30.00', ori_amount: '36.00', max_number: 0, number: 2, combination: [{ id: 1, name: 'a', is_buy: 1, price: '10.00', number: 1 }, { id: 2, name: 'b', is_buy: 0, price: '20.00', number: 1 }] })
     const w = mountLine(bundle)
     expect(w.find('.item-cart__off').text()).toBe('无效')
@@ -79,6 +81,22 @@ describe('itemCart on the cart tab', () => {
     expect(first().text()).toBe('加入收藏')
     await w.find('[data-detail]').trigger('click')
     expect($toUrl).toHaveBeenCalledWith(0, expect.objectContaining({ id: 70, goods_price_id: 3, is_jxq: 1 }))
+  })
+})
+
+describe('the gift line', () => {
+  const gift = { gift_goods_id: 5, gift_name: '赠品', gift_image: { thumb_url: 'gift.png', image_url: 'big.png' }, price: '1.00', number: 2, total: '2.00' }
+  it.each([
+    ['1', '单价¥1.00 数量2 总价￥2.00'],
+    ['2', '单价¥1.00 数量2 总价2.00'],
+  ])('type %s: %s', (type, text) => {
+    const w = mount(ItemCart, { props: { type, goods: cartLine({ gift_data: gift }) } as never, global })
+    expect(w.find('.item-cart__gift').text().replace(/\s+/g, ' ')).toBe(`赠品${text}`)
+    expect(w.find('.item-cart__gift img').attributes('src')).toBe('gift.png')
+  })
+
+  it('shows nothing without a gift goods', () => {
+    expect(mountLine(cartLine({ gift_data: { gift_name: 'x', total: 0 } })).find('.item-cart__gift').exists()).toBe(false)
   })
 })
 
