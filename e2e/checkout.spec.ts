@@ -273,6 +273,20 @@ test.describe('checkout and payment', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/order/order')
   })
 
+  test('the success page without banners or an order number keeps its header, buttons and goods', async ({ page, request }) => {
+    await signIn(page, request)
+    await request.post('/__control/fault', { data: { path: '/api/focus/demo', times: 1, status: 200, body: { code: 200, data: { banner: [], ad: [] } } } })
+    await page.goto(`/#/${SUCCESS}`)
+    const success = topPage(page)
+    await expect(success).toHaveAttribute('data-page', SUCCESS)
+    await expect(success.locator('[data-test=mark]')).toBeVisible()
+    await expect(success.locator('[data-test=order-sn]')).toHaveText('')
+    await expect(success.locator('[data-goods]').first()).toBeVisible()
+    await expect(success.locator('[data-test=banner]')).toHaveCount(0)
+    await success.locator('[data-test=go-home]').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/tabs/home/home')
+  })
+
   test('back from the cashier, the page checks the order and moves on once it is paid', async ({ page, request }) => {
     const s = await signIn(page, request)
     const pay = await placeOrder(page)
