@@ -48,6 +48,8 @@ test.describe('server links', () => {
       const link = (window as unknown as W).__link
       for (const code of [14, 22, 115, 6, 'abc']) link.$toUrl(code, 3, 'x')
       link.$toUrl(0, 0)
+      // a route name the page table lacks is a failed move that leaves the router free
+      link.$toUrl(-1, 'no-such-page')
     })
     // a link that does open something, to know the others had their turn
     await page.evaluate(() => (window as unknown as W).__link.$toUrl(7))
