@@ -16,7 +16,7 @@ export const isFlashSale = (line: Pick<CartLine, 'type'>) => numEq(line.type, FL
 export const isBundle = (line: Pick<CartLine, 'type'>) => numEq(line.type, BUNDLE_LINE)
 
 /** a bundle may be bought when every member may */
-export function isBundleBuyable(members: readonly BundleMember[] | null | undefined): boolean {
+export function isBuy(members: readonly BundleMember[] | null | undefined): boolean {
   return (members ?? []).every((m) => numEq(m.is_buy, 1))
 }
 
@@ -50,7 +50,7 @@ const BUNDLE_MOST = 999
 export function stepperLimits(line: CartLine): StepperLimits {
   if (isBundle(line)) {
     const most = num(line.max_number)
-    return { step: 1, min: 1, max: most > 0 ? most : BUNDLE_MOST, disabled: !isBundleBuyable(line.combination) }
+    return { step: 1, min: 1, max: most > 0 ? most : BUNDLE_MOST, disabled: !isBuy(line.combination) }
   }
   const g = line.goods ?? ({} as Partial<GoodsRecord>)
   const pack = num(g.zbz)

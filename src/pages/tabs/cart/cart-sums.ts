@@ -3,7 +3,7 @@
 // (common/money), so no binary rounding error reaches an amount on the screen.
 import { num, numEq } from '../../../common/goods'
 import { centsText, plainAmount, timesCents, toCents } from '../../../common/money'
-import { isBundleBuyable } from '../../../common/item-cart/item-cart'
+import { isBuy } from '../../../common/item-cart/item-cart'
 import type { CartData, CartLine, ShippingData } from '../../../api/types/cart'
 import type { ManjianRule } from '../../../api/types/goods'
 
@@ -44,7 +44,7 @@ export function countPrice(lines: readonly CartLine[]): CartTotals {
     if (!ticked(line)) continue
     const amounts = toCents(line.amounts)
     if (numEq(line.type, 3)) {
-      if (isBundleBuyable(line.combination)) total += amounts
+      if (isBuy(line.combination)) total += amounts
       continue
     }
     if (!numEq(line.goods?.is_buy, 1)) continue
