@@ -8,7 +8,7 @@ vi.mock('../kit/ui', () => ({
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
 vi.mock('../kit/bars', () => ({ stopPullDownRefresh: vi.fn() }))
-vi.mock('../kit/host', () => ({ reloadTop: vi.fn(async () => undefined) }))
+vi.mock('../kit/host', () => ({ reloadTop: vi.fn(async () => undefined), topPage: vi.fn(() => undefined) }))
 vi.mock('../config/vueFun', () => ({ openRoute: vi.fn(async () => undefined) }))
 
 installMemoryStorage()
@@ -237,6 +237,13 @@ describe('failures', () => {
     if (logins) expect(nav.openRoute).toHaveBeenCalledWith('login')
     expect(ui.hideLoading).toHaveBeenCalledTimes(hides)
     expect(ui.toast).not.toHaveBeenCalled()
+  })
+
+  it('json: a 401 on the login page itself opens no second one', async () => {
+    vi.mocked(host.topPage).mockReturnValueOnce({ row: { name: 'login' } } as ReturnType<typeof host.topPage>)
+    await failure(json.request({ url: '/__status/401' }))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(nav.openRoute).not.toHaveBeenCalled()
   })
 
   it('another status rejects with code and message set and no message of its own', async () => {
