@@ -38,8 +38,14 @@ async function unpaidOrders(request: APIRequestContext, s: Session): Promise<{ i
 
 const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
 
-/** the cart tab's ticked lines, through "结算", into checkout */
+/** the cart tab's ticked lines, through "结算", into checkout, with its submit bar */
 async function toCheckout(page: Page): Promise<Locator> {
+  const checkout = await openCheckout(page)
+  await expect(checkout.locator('[data-test=submit-bar]')).toBeVisible()
+  return checkout
+}
+
+async function openCheckout(page: Page): Promise<Locator> {
   await page.goto(`/#/${CART}`)
   const cart = topPage(page)
   await expect(cart).toHaveAttribute('data-page', CART)
@@ -52,7 +58,6 @@ async function toCheckout(page: Page): Promise<Locator> {
   if (await next.isVisible()) await next.click()
   const checkout = topPage(page)
   await expect(checkout).toHaveAttribute('data-page', CHECKOUT)
-  await expect(checkout.locator('[data-test=submit-bar]')).toBeVisible()
   return checkout
 }
 
@@ -213,6 +218,38 @@ test.describe('checkout and payment', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
   })
 
+  test('checkout: a preset invoice type is fixed and sent; a total of "0.00" is shown, one of 0 shows no submit bar', async ({ page, request }) => {
+    await signIn(page, request)
+    const preview = (totalAmount: string | number) => ({
+      code: 200,
+      data: {
+        check_data: [], yhq_coupons: [], xjq_coupons: [], youx_gift: [], is_invitation: 0, limit_tip: '',
+        dzfp: 2, dzfp_types: [{ value: 1, text: '电子普通发票' }, { value: 2, text: '电子增值税专用发票' }],
+        total_data: { total_amount: totalAmount, not_available: 0, use_amount: 0, amount_payable: totalAmount, curr_youx_jf: 0 },
+      },
+    })
+    const answer = (totalAmount: string | number) =>
+      request.post('/__control/fault', { data: { path: '/api/cart/checkout', times: 1, status: 200, body: preview(totalAmount) } })
+
+    await answer(0)
+    const checkout = await openCheckout(page)
+    await expect(checkout.locator('[data-test=invoice]')).toHaveText('电子增值税专用发票')
+    await expect(checkout.locator('[data-test=amounts]')).toContainText('合计总价')
+    await expect(checkout.locator('[data-test=submit-bar]')).toHaveCount(0)
+
+    await answer('0.00')
+    await page.reload()
+    const again = topPage(page)
+    await expect(again.locator('[data-test=submit-bar]')).toContainText('应付金额:￥0.00')
+    await expect(again.locator('[data-test=invoice]')).toHaveText('电子增值税专用发票')
+    await again.locator('[data-test=invoice]').click()
+    await expect(page.locator('.van-picker')).toBeHidden()
+    const sent = page.waitForRequest((r) => r.url().includes('/api/pay/create'))
+    await again.locator('[data-test=submit]').click()
+    expect(new URL((await sent).url()).searchParams.get('dzfp')).toBe('2')
+    await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
+  })
+
   test('a double tap on 提交订单 makes one order', async ({ page, request }) => {
     const s = await signIn(page, request)
     const before = await unpaidOrders(request, s)
@@ -293,7 +330,10 @@ test.describe('checkout and payment', () => {
     const order = (await unpaidOrders(request, s))[0]
     await choose(pay, 'tlxcx')
     await payButton(pay).click()
-    const jump = await page.evaluate(() => window.__device!.calls.find((c) => c.name === 'launchMiniProgram')?.args[0] as { path: string; extraData: Record<string, string> })
+    // the jump follows the cashier request's answer
+    const launched = () => page.evaluate(() => window.__device!.calls.find((c) => c.name === 'launchMiniProgram')?.args[0] as { path: string; extraData: Record<string, string> } | undefined)
+    await expect.poll(launched).toBeDefined()
+    const jump = (await launched())!
     expect(jump.path).toBe('pages/rzfCashier/index/index')
     expect(Object.keys(jump.extraData)).toEqual(['mchNo', 'appId', 'reqTime', 'version', 'sign', 'signType', 'mchOrderNo', 'amount', 'subject', 'body', 'notifyUrl'])
     // busy while the customer is away
