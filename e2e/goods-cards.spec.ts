@@ -40,6 +40,16 @@ test.describe('goods cards and the offer chooser', () => {
     await expect(star).toHaveText('已收藏')
   })
 
+  test('the row card opens the chooser on the goods\' main activity, not on the first offer', async ({ page }) => {
+    await signInAs(page, 'demo')
+    await page.goto(listOf('左氧氟沙星片'))
+    await card(page, 4).locator('[data-testid="goods-cart"]').click()
+    const s = sheet(page)
+    await expect(s.locator('[data-testid="active-tile"]')).toHaveCount(2)
+    await expect(s.locator('[data-testid="active-type"]')).toHaveText('特价')
+    await expect(s.locator('[data-testid="active-price"]')).toContainText('￥11.20/盒')
+  })
+
   test('the quantity refusals show their texts and keep the previous quantity', async ({ page }) => {
     await signInAs(page, 'demo')
     await page.goto(listOf('连花清瘟胶囊'))
@@ -108,15 +118,15 @@ test.describe('goods cards and the offer chooser', () => {
 
   test('the regular-price offer is added with is_yj 1 and the server message is shown whatever it says', async ({ page }) => {
     await signInAs(page, 'demo')
-    await page.goto(listOf('阿莫西林胶囊'))
-    await card(page, 1).locator('[data-testid="goods-cart"]').click()
+    await page.goto(listOf('头孢克肟分散片'))
+    await card(page, 2).locator('[data-testid="goods-cart"]').click()
     await expect(sheet(page).locator('[data-testid="active-type"]')).toHaveText('原价')
     const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/cart')
     await page.request.post('/__control/fault', { data: { path: '/api/cart', times: 1, status: 200, body: { code: 211, message: '已按限购数量加入', data: null } } })
     await sheet(page).locator('[data-testid="active-add"]').click()
     const body = new URLSearchParams((await posted).postData() ?? '')
     expect(body.get('params[0][is_yj]')).toBe('1')
-    expect(body.get('params[0][goods_id]')).toBe('1')
+    expect(body.get('params[0][goods_id]')).toBe('2')
     await expect(toastText(page, '已按限购数量加入')).toBeVisible()
   })
 

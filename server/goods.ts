@@ -176,7 +176,8 @@ function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
     is_mzhg: offerOfType(g, 5) ? 1 : 0,
     mzhg_tag: offerOfType(g, 5) ? '换购' : '',
     is_favorite: viewer.favorites.has(g.id) ? 1 : 0,
-    zyhd: 0,
+    // the goods' main activity: its special price where it has one
+    zyhd: offerOfType(g, 1) ? 1 : 0,
     ladder_price_type: 0,
   }
 }

@@ -10,7 +10,7 @@ export interface GoodsTag extends Open {
   name: string
   /** 2: a text chip on the cards; otherwise a badge */
   is_show?: Num
-  describe?: string
+  describe?: string | null
   color?: string
 }
 

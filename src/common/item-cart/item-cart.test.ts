@@ -47,7 +47,7 @@ describe('line records', () => {
     const lines = [line({ with_coupon: 1, tags: [{ name: '满减', is_show: 1 }] }, { type: 1, show: true }), line({ with_coupon: 1 }, { show: true })]
     markLines(lines, true)
     expect(lines[0].goods.with_coupon).toBe(0)
-    expect(lines[0].goods.tags).toEqual([{ name: '秒', describe: '', is_show: 0 }])
+    expect(lines[0].goods.tags).toEqual([{ name: '秒', describe: null, is_show: 0 }])
     expect(lines[1].goods.with_coupon).toBe(1)
     expect(lines.map((l) => l.show)).toEqual([false, false])
   })

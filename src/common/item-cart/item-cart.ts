@@ -21,7 +21,7 @@ export function isBuy(members: readonly BundleMember[] | null | undefined): bool
 }
 
 /** the single badge of a flash-sale line */
-export const FLASH_SALE_TAG: GoodsTag = { name: '秒', describe: '', is_show: 0 }
+export const FLASH_SALE_TAG: GoodsTag = { name: '秒', describe: null, is_show: 0 }
 
 /**
  * On loading, flash-sale lines show as lowest-price goods with the one badge "秒"; the cart tab
