@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ownPath, safeDecode, tokenHosts, webViewAddress } from './address'
+import { ownPath, tokenHosts, webViewAddress } from './address'
 
 const own = ['shop.example.com', '127.0.0.1:4203']
 
@@ -25,10 +25,6 @@ describe('web-view address', () => {
   it('the token hosts: the setting, or the API server’s host', () => {
     expect(tokenHosts(' A.example.com , b.example.com:8080 ', 'http://127.0.0.1:4203')).toEqual(['a.example.com', 'b.example.com:8080'])
     expect(tokenHosts('', 'http://127.0.0.1:4203')).toEqual(['127.0.0.1:4203'])
-  })
-
-  it('decoding keeps a text that is no valid encoding', () => {
-    expect([safeDecode('a%20b'), safeDecode('100%'), safeDecode(undefined)]).toEqual(['a b', '100%', ''])
   })
 
   it('its own path: as text for the login page, encoded for a share', () => {

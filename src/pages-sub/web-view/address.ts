@@ -3,16 +3,6 @@
 import { hostConfig } from '../../config/host'
 import { settings } from '../../config/settings'
 
-/** decodes a URI component; a text that is no valid encoding stays as it is */
-export function safeDecode(text: unknown): string {
-  const s = text === undefined || text === null ? '' : String(text)
-  try {
-    return decodeURIComponent(s)
-  } catch {
-    return s
-  }
-}
-
 /** the hosts that may receive the token: the setting's, or by default the API server's */
 export function tokenHosts(list = settings.tokenHosts, apiHost = hostConfig.api_host): string[] {
   const own = list

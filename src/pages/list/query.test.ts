@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { decodeOnce, defaultOrderQuery, drawerQuery, filtersQuery, loadQuery, requestQuery, sortQuery, startQuery, type FilterDrawerResult } from './query'
+import { defaultOrderQuery, drawerQuery, filtersQuery, loadQuery, requestQuery, sortQuery, startQuery, type FilterDrawerResult } from './query'
 import { drawerResult, emptyPicks, pickCategory, togglePick } from './mypop/picks'
 import { nextSortMode, type SortMode } from '../../components/list-sort/sortCycle'
 
@@ -32,16 +32,6 @@ describe('loadQuery', () => {
     expect(q.category_id).toBe((route as { category_id?: string }).category_id)
     if (!('category_id' in route)) expect('category_id' in q).toBe(false)
   })
-})
-
-describe('decodeOnce', () => {
-  it.each([
-    [undefined, ''],
-    ['', ''],
-    ['a%26b%3Dc', 'a&b=c'],
-    ['%E0%A4%A', '%E0%A4%A'],
-    ['阿莫西林', '阿莫西林'],
-  ])('%s -> %s', (text, want) => expect(decodeOnce(text)).toBe(want))
 })
 
 describe('requestQuery', () => {

@@ -2,6 +2,7 @@
 // tabs and the filter drawer.
 import type { GoodsListQuery } from '../../api/types/goods'
 import type { Query } from '../../kit/host'
+import { decodeOnce } from '../../common/route-text'
 
 export type SortField = '' | 'price' | 'number'
 export type SortDirection = '' | 'asc' | 'desc'
@@ -31,16 +32,6 @@ export function startQuery(): GoodsListQuery {
     is_jxq: 0,
     is_dpby: 0,
     is_mzhg: 0,
-  }
-}
-
-/** a route text decoded once; a text that is not valid percent-encoding stays as it is */
-export function decodeOnce(text: string | undefined): string {
-  if (!text) return ''
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
   }
 }
 
