@@ -1,7 +1,7 @@
 // What the goods cards decide without a DOM: the promotion strip over the picture, the chip row,
 // and what a tap on the cart button or on the goods does.
 import type { GoodsRecord } from '../api/types'
-import { isHiddenPrice, isSet, lylsOf, num, numEq } from './goods'
+import { baseDiffers, isHiddenPrice, isSet, lylsOf, num, numEq } from './goods'
 
 export const TEXT_SOLD_OUT = '这款商品跑太快，暂时缺货啦！'
 export const TEXT_SOLD_OUT_ROW = '暂时缺货！'
@@ -67,9 +67,7 @@ export function looksSoldOut(g: GoodsRecord): boolean {
 }
 
 export function showsBasePrice(g: GoodsRecord): boolean {
-  const base = g.base_price
-  if (base === undefined || base === null || base === '') return false
-  return !numEq(base, g.price)
+  return baseDiffers(g.base_price, g.price)
 }
 
 export function cartImage(g: GoodsRecord): string {

@@ -23,6 +23,11 @@ export function numEq(a: unknown, b: unknown): boolean {
   return x === y
 }
 
+/** a base price to strike beside a price: one is given and its value differs */
+export function baseDiffers(base: unknown, price: unknown): boolean {
+  return base !== undefined && base !== null && base !== '' && !numEq(base, price)
+}
+
 /** a flag counts as set when it holds a value other than 0 */
 export function isSet(flag: Loose | unknown): boolean {
   const v = num(flag)

@@ -1,6 +1,6 @@
 // Rules of one cart line: its kind, its stepper limits, the price it shows, and the record that
 // opens its goods detail.
-import { num, numEq } from '../goods'
+import { baseDiffers, num, numEq } from '../goods'
 import { centsText, timesCents } from '../money'
 import type { BundleMember, CartLine } from '../../api/types/cart'
 import type { GoodsRecord, GoodsTag } from '../../api/types/goods'
@@ -70,12 +70,6 @@ export interface ShownPrice {
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
-function samePrice(a: unknown, b: unknown): boolean {
-  const x = num(a)
-  const y = num(b)
-  return Number.isNaN(x) || Number.isNaN(y) ? text(a) === text(b) : x === y
-}
-
 /**
  * The price of a cart-tab line: a ticked line of goods under the order-level spend-and-save shows
  * its goods' price at the reached tier, with its own price struck; otherwise its own price, with
@@ -87,16 +81,12 @@ export function linePrice(line: CartLine, tierIndex: number): ShownPrice {
     ? g.manjian_data_new?.[tierIndex]
     : undefined
   if (tier) return { price: text(tier.price), struck: text(line.price) }
-  const base = g?.base_price
-  const struck = base !== undefined && base !== null && base !== '' && !samePrice(base, line.price) ? text(base) : ''
-  return { price: text(line.price), struck }
+  return { price: text(line.price), struck: baseDiffers(g?.base_price, line.price) ? text(g?.base_price) : '' }
 }
 
 /** a member's own price with its base price struck when they differ */
 export function memberPrice(m: BundleMember): ShownPrice {
-  const base = m.base_price
-  const struck = base !== undefined && base !== null && base !== '' && !samePrice(base, m.price) ? text(base) : ''
-  return { price: text(m.price), struck }
+  return { price: text(m.price), struck: baseDiffers(m.base_price, m.price) ? text(m.base_price) : '' }
 }
 
 /** the first swipe button's text */
