@@ -11,6 +11,7 @@ import {
   ORDER_TIERS,
   ownManjian,
   pickOffer,
+  priceFor,
   unitPrice,
   type Viewer,
 } from './goods'
@@ -82,7 +83,7 @@ export function lineFigures(item: CartItem): LineFigures {
 
 export function lineRecord(item: CartItem, viewer: Viewer): Record<string, unknown> {
   const f = lineFigures(item)
-  const show = (n: number) => (viewer.approved ? money(n) : '审核查看')
+  const show = (n: number) => priceFor(viewer, n)
   const base = { id: item.id, type: lineType(item), is_selected: item.selected ? 1 : 0, number: item.number, price: show(f.price), amounts: money(f.amounts), with_coupon: f.withCoupon }
   if (item.bundleId) {
     const b = bundleSeed(item.bundleId)
@@ -123,7 +124,7 @@ export function lineRecord(item: CartItem, viewer: Viewer): Record<string, unkno
 }
 
 function offerPriceFields(o: OfferSeed, viewer: Viewer) {
-  const show = (n: number) => (viewer.approved ? money(n) : '审核查看')
+  const show = (n: number) => priceFor(viewer, n)
   return {
     activity_type: o.type,
     ladder_price: (o.ladder ?? []).map((t) => ({ number: t.number, price: show(t.price) })),
@@ -256,7 +257,7 @@ export function editLine(s: AccountState, id: number, number: number) {
   const viewer = viewerOfState(s)
   const f = lineFigures(item)
   return {
-    price: viewer.approved ? money(f.price) : '审核查看',
+    price: priceFor(viewer, f.price),
     manjian: f.manjian ? money(f.manjian) : 0,
     mzhg: item.bundleId ? {} : giftData(offerOf(item), item.number, viewer),
     amounts: money(f.amounts),

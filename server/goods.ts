@@ -14,6 +14,11 @@ export interface Viewer {
 
 export const ANONYMOUS: Viewer = { approved: false, favorites: new Set() }
 
+/** a price as this viewer may see it */
+export function priceFor(viewer: Viewer, n: number): string {
+  return viewer.approved ? money(n) : HIDDEN_PRICE
+}
+
 /** the order-level spend-and-save tiers of the whole cart, in the server's order */
 export const ORDER_TIERS = [
   { amount: 300, manjian: 15, remarks: '满300减15' },
@@ -110,7 +115,7 @@ export function giftData(o: OfferSeed, qty: number, viewer: Viewer): Record<stri
     gift_ypgg: gift.ypgg,
     gift_yxq: gift.yxq,
     bzdw: gift.bzdw,
-    price: viewer.approved ? money(o.gift.price) : HIDDEN_PRICE,
+    price: priceFor(viewer, o.gift.price),
     number: count,
     total: money(count * o.gift.price),
   }
@@ -131,7 +136,7 @@ export function tagRecords(ids: number[]) {
 
 /** the fields of a goods that do not depend on the offer */
 function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
-  const show = (n: number) => (viewer.approved ? money(n) : HIDDEN_PRICE)
+  const show = (n: number) => priceFor(viewer, n)
   const reversed = [...ORDER_TIERS].reverse()
   return {
     id: g.id,
@@ -184,7 +189,7 @@ function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
 
 /** the fields that follow one offer */
 function offerFields(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
-  const show = (n: number) => (viewer.approved ? money(n) : HIDDEN_PRICE)
+  const show = (n: number) => priceFor(viewer, n)
   const fields: Record<string, unknown> = {
     activity_type: o.type,
     activity_time: o.time ?? '',

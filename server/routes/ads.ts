@@ -4,8 +4,8 @@ import { adverts, homeAds, hotSearches, positions, shareCard } from '../data/ads
 import { brands, categories, tags } from '../data/catalogue'
 import { picture } from '../data/pictures'
 import type { LinkItem } from '../data/types'
-import { allGoods, goodsRecord, HIDDEN_PRICE, offerOfType } from '../goods'
-import { dateTime, fail, input, money, ok, toInt } from '../http'
+import { allGoods, goodsRecord, offerOfType, priceFor, type Viewer } from '../goods'
+import { dateTime, fail, input, ok, toInt } from '../http'
 import { viewerOf } from '../state'
 
 function zoneHead(banner: LinkItem[], name = shareCard.name) {
@@ -13,7 +13,7 @@ function zoneHead(banner: LinkItem[], name = shareCard.name) {
 }
 
 /** the flash sale of today: 10:00 to 12:00 */
-function spikeNotice(approved: boolean) {
+function spikeNotice(viewer: Viewer) {
   const start = new Date()
   start.setHours(10, 0, 0, 0)
   const end = new Date(start.getTime() + 2 * 3600_000)
@@ -29,7 +29,7 @@ function spikeNotice(approved: boolean) {
         image: picture('goods', g.picture),
         name: g.name,
         ypgg: g.ypgg,
-        price: approved ? money(offerOfType(g, 99)!.price) : HIDDEN_PRICE,
+        price: priceFor(viewer, offerOfType(g, 99)!.price),
       })),
     },
   }
@@ -47,7 +47,7 @@ export default async function adsRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/api/focus/position', async (req) => ok(positions[toInt(input(req).id)] ?? []))
 
-  app.get('/api/normal/notice', async (req) => ok({ spike_notice: spikeNotice(viewerOf(req).approved) }))
+  app.get('/api/normal/notice', async (req) => ok({ spike_notice: spikeNotice(viewerOf(req)) }))
 
   app.get('/api/category/ads', async (req) => {
     const id = toInt(input(req).id)

@@ -2,8 +2,8 @@
 // device recommendations, paged with meta.last_page when asked with is_page.
 import type { FastifyInstance } from 'fastify'
 import type { GoodsSeed } from '../data/types'
-import { allGoods, displayOffer, goodsRecord, HIDDEN_PRICE } from '../goods'
-import { input, money, ok, paged, text, toInt, type Fields } from '../http'
+import { allGoods, displayOffer, goodsRecord, priceFor } from '../goods'
+import { input, ok, paged, text, toInt, type Fields } from '../http'
 import { viewerOf } from '../state'
 
 const GROUP_BUY = [8, 11, 15, 20, 24, 31, 33, 39, 46, 52, 53, 57, 60]
@@ -24,7 +24,7 @@ export default async function goodsListRoutes(app: FastifyInstance): Promise<voi
       .map((g) => ({
         ...goodsRecord(g, viewer),
         // the group price lies below the list price
-        price: viewer.approved ? money(displayOffer(g).price * 0.85) : HIDDEN_PRICE,
+        price: priceFor(viewer, displayOffer(g).price * 0.85),
         group_number: 3,
       }))
     return answer(rows, q)

@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify'
 import { bundles, categories } from '../data/catalogue'
 import type { GoodsSeed } from '../data/types'
 import { bundleBuyable, bundleAmounts } from '../cart'
-import { activities, allGoods, displayOffer, goodsDetail, goodsRecord, goodsSeed, HIDDEN_PRICE, pickOffer, type Viewer } from '../goods'
-import { fail, idList, input, money, ok, paged, text, textList, toInt, toNum, type Fields } from '../http'
+import { activities, allGoods, displayOffer, goodsDetail, goodsRecord, goodsSeed, pickOffer, priceFor, type Viewer } from '../goods'
+import { fail, idList, input, ok, paged, text, textList, toInt, toNum, type Fields } from '../http'
 import { viewerOf } from '../state'
 
 const flag = (v: unknown) => toInt(v) === 1
@@ -76,7 +76,7 @@ function uniq(list: string[]): string[] {
 export function bundleRecord(id: number, viewer: Viewer) {
   const b = bundles.find((x) => x.id === id)!
   const { amount, ori } = bundleAmounts(b.id)
-  const show = (n: number) => (viewer.approved ? money(n) : HIDDEN_PRICE)
+  const show = (n: number) => priceFor(viewer, n)
   return {
     id: b.id,
     name: b.name,
