@@ -33,15 +33,15 @@ export function ok(data: unknown = null, message = 'success', extra: Record<stri
   return { code: 200, message, data, ...extra }
 }
 
-/** one page of rows, with the page numbers in meta */
-export function paged<T>(rows: T[], page: unknown, perPage: unknown, fallbackSize = 10): Body {
+/** one page of rows, each as the answer sends it, with the page numbers in meta */
+export function paged<T>(rows: T[], page: unknown, perPage: unknown, fallbackSize = 10, record: (row: T) => unknown = (row) => row): Body {
   const size = Math.min(100, Math.max(1, toInt(perPage, fallbackSize)))
   const last = Math.max(1, Math.ceil(rows.length / size))
   const current = Math.max(1, toInt(page, 1))
   return {
     code: 200,
     message: 'success',
-    data: rows.slice((current - 1) * size, current * size),
+    data: rows.slice((current - 1) * size, current * size).map(record),
     meta: { current_page: current, last_page: last, per_page: size, total: rows.length },
   }
 }

@@ -13,9 +13,7 @@ function goodsIds(v: unknown): number[] {
 }
 
 function goodsIdPage(ids: number[], q: Fields, viewer: Viewer) {
-  const body = paged(ids, q.page, q.per_page, 10)
-  body.data = (body.data as number[]).map((id) => goodsRecord(goodsSeed(id), viewer))
-  return body
+  return paged(ids, q.page, q.per_page, 10, (id) => goodsRecord(goodsSeed(id), viewer))
 }
 
 export default async function favoriteRoutes(app: FastifyInstance): Promise<void> {

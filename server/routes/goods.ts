@@ -64,9 +64,7 @@ export function queryGoods(q: Fields): GoodsSeed[] {
 }
 
 export function goodsPage(rows: GoodsSeed[], q: Fields, viewer: Viewer, size = 10) {
-  const body = paged(rows, q.page, q.per_page ?? q.page_size, size)
-  body.data = (body.data as GoodsSeed[]).map((g) => goodsRecord(g, viewer))
-  return body
+  return paged(rows, q.page, q.per_page ?? q.page_size, size, (g) => goodsRecord(g, viewer))
 }
 
 function uniq(list: string[]): string[] {
@@ -156,8 +154,6 @@ export default async function goodsRoutes(app: FastifyInstance): Promise<void> {
     const keyword = text(q.keyword).trim()
     if (keyword) rows = rows.filter((b) => b.name.includes(keyword) || b.members.some((m) => goodsSeed(m.goodsId).name.includes(keyword)))
     if (activityId && rows.length === 0) throw fail(404, '套餐不存在')
-    const body = paged(rows, q.page, q.page_size, 5)
-    body.data = (body.data as typeof bundles).map((b) => bundleRecord(b.id, viewer))
-    return body
+    return paged(rows, q.page, q.page_size, 5, (b) => bundleRecord(b.id, viewer))
   })
 }

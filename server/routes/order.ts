@@ -44,9 +44,7 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
     const q = input(req)
     const status = toInt(q.order_type)
     const rows = status ? s.orders.filter((o) => o.status === status) : s.orders
-    const body = paged(rows, q.page, q.per_page, 10)
-    body.data = (body.data as typeof rows).map(orderSummary)
-    return body
+    return paged(rows, q.page, q.per_page, 10, orderSummary)
   })
 
   app.get('/api/order/header', async (req) => ok(orderCounts(member(req))))
