@@ -1,10 +1,5 @@
 // Draws the cart tab's pictures: npx tsx scripts/draw-cart-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { CLEAR, encodePng, hex, type Rgba } from './png'
-
-const inRect = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) => x >= x0 && x < x1 && y >= y0 && y < y1
-const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
-const ring = (x: number, y: number, cx: number, cy: number, r: number, w: number) => inCircle(x, y, cx, cy, r) && !inCircle(x, y, cx, cy, r - w)
+import { CLEAR, hex, inCircle, inRect, inRing, writePng, type Rgba } from './png'
 
 // an empty basket on a pale disc
 function empty(x: number, y: number): Rgba {
@@ -12,7 +7,7 @@ function empty(x: number, y: number): Rgba {
     inRect(x, y, 50, 70, 74, 80) ||
     (inRect(x, y, 72, 80, 190, 150) && !inRect(x, y, 82, 90, 180, 140)) ||
     inRect(x, y, 100, 90, 106, 140) || inRect(x, y, 128, 90, 134, 140) || inRect(x, y, 156, 90, 162, 140) ||
-    ring(x, y, 96, 172, 12, 6) || ring(x, y, 166, 172, 12, 6)
+    inRing(x, y, 96, 172, 12, 6) || inRing(x, y, 166, 172, 12, 6)
   if (basket) return hex('#c8c8c8')
   if (inCircle(x, y, 120, 120, 110)) return hex('#f4f4f4')
   return CLEAR
@@ -35,7 +30,6 @@ function card(x: number, y: number): Rgba {
   return [mix(255, 255), mix(228 - glow, 255), mix(196 - glow, 255), 255]
 }
 
-mkdirSync('src/static/images/cart', { recursive: true })
-writeFileSync('src/static/images/cart/empty.png', encodePng(240, 240, empty))
-writeFileSync('src/static/images/cart/delete.png', encodePng(48, 48, bin))
-writeFileSync('src/static/images/cart/next-bg.png', encodePng(600, 400, card))
+writePng('src/static/images/cart/empty.png', 240, 240, empty)
+writePng('src/static/images/cart/delete.png', 48, 48, bin)
+writePng('src/static/images/cart/next-bg.png', 600, 400, card)

@@ -1,19 +1,9 @@
 // Draws the goods cards' pictures: promotion strips, the sold-out stamp and the cart buttons
 // (the row's delete button is the cart line's, drawn with the cart pictures).
 // npx tsx scripts/draw-goods-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { CLEAR, encodePng, hex, type Rgba } from './png'
+import { CLEAR, hex, inCircle, inRect, inRing, writePng, type Rgba } from './png'
 
-const inRect = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) => x >= x0 && x < x1 && y >= y0 && y < y1
-const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
-const inRing = (x: number, y: number, cx: number, cy: number, r: number, w: number) => inCircle(x, y, cx, cy, r) && !inCircle(x, y, cx, cy, r - w)
-
-function write(path: string, w: number, h: number, pixel: (x: number, y: number) => Rgba): void {
-  const file = `src/static/images/${path}`
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, encodePng(w, h, pixel))
-}
+const write = (path: string, w: number, h: number, pixel: (x: number, y: number) => Rgba) => writePng(`src/static/images/${path}`, w, h, pixel)
 
 function mix(a: Rgba, b: Rgba, t: number): Rgba {
   return a.map((v, i) => Math.round(v + (b[i] - v) * t)) as Rgba

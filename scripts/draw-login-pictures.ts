@@ -1,10 +1,7 @@
 // Draws the agreement tick pictures and the stand-in server's logo: npx tsx scripts/draw-login-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { CLEAR, encodePng, hex, type Rgba } from './png'
+import { CLEAR, hex, inCircle, inRing, writePng, type Rgba } from './png'
 
 const S = 48
-const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
-const ring = (x: number, y: number) => inCircle(x, y, 24, 24, 22) && !inCircle(x, y, 24, 24, 19)
 
 /** distance from (x, y) to the segment (ax, ay)-(bx, by) */
 function toSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
@@ -20,8 +17,8 @@ const white = hex('#ffffff')
 const grey = hex('#c8c9cc')
 
 // ticked: a filled theme-coloured disc with a white tick; not ticked: a grey ring
-const ok = encodePng(S, S, (x, y): Rgba => (inCircle(x, y, 24, 24, 22) ? (tick(x, y) ? white : theme) : CLEAR))
-const no = encodePng(S, S, (x, y): Rgba => (ring(x, y) ? grey : CLEAR))
+writePng('src/static/images/ok.png', S, S, (x, y): Rgba => (inCircle(x, y, 24, 24, 22) ? (tick(x, y) ? white : theme) : CLEAR))
+writePng('src/static/images/no.png', S, S, (x, y): Rgba => (inRing(x, y, 24, 24, 22, 3) ? grey : CLEAR))
 
 // the distributor's logo on the stand-in image server: a rounded orange tile with a white cross
 const L = 160
@@ -31,10 +28,4 @@ const inRound = (x: number, y: number, r: number) => {
   return (x - cx) ** 2 + (y - cy) ** 2 <= r * r
 }
 const cross = (x: number, y: number) => (Math.abs(x - 80) <= 14 && Math.abs(y - 80) <= 46) || (Math.abs(y - 80) <= 14 && Math.abs(x - 80) <= 46)
-const logo = encodePng(L, L, (x, y): Rgba => (inRound(x, y, 32) ? (cross(x, y) ? white : theme) : CLEAR))
-
-mkdirSync('src/static/images', { recursive: true })
-writeFileSync('src/static/images/ok.png', ok)
-writeFileSync('src/static/images/no.png', no)
-mkdirSync('server/public/logo', { recursive: true })
-writeFileSync('server/public/logo/logo.png', logo)
+writePng('server/public/logo/logo.png', L, L, (x, y): Rgba => (inRound(x, y, 32) ? (cross(x, y) ? white : theme) : CLEAR))

@@ -1,7 +1,6 @@
 // Draws the checkout's coupon card backgrounds, applied (1) and not applied (0):
 // npx tsx scripts/draw-settlement-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { CLEAR, encodePng, hex, type Rgba } from './png'
+import { CLEAR, hex, writePng, type Rgba } from './png'
 
 const W = 300
 const H = 160
@@ -30,6 +29,5 @@ function card(base: string, strip: string): (x: number, y: number) => Rgba {
   }
 }
 
-mkdirSync('src/static/images/settlement', { recursive: true })
-writeFileSync('src/static/images/settlement/1.png', encodePng(W, H, card('#f5a142', '#ee9734')))
-writeFileSync('src/static/images/settlement/0.png', encodePng(W, H, card('#c4c4c4', '#b0b0b0')))
+writePng('src/static/images/settlement/1.png', W, H, card('#f5a142', '#ee9734'))
+writePng('src/static/images/settlement/0.png', W, H, card('#c4c4c4', '#b0b0b0'))

@@ -1,12 +1,8 @@
 // Draws the four tab icons, plain and selected: npx tsx scripts/draw-tab-icons.ts
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { CLEAR, encodePng, hex } from './png'
+import { CLEAR, hex, inCircle, inRect, writePng } from './png'
 
 type Shape = (x: number, y: number) => boolean
 const S = 64
-
-const inRect = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) => x >= x0 && x < x1 && y >= y0 && y < y1
-const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
 
 const shapes: Record<string, Shape> = {
   // a house: roof and body with a door
@@ -26,10 +22,8 @@ const shapes: Record<string, Shape> = {
   user: (x, y) => inCircle(x, y, 32, 20, 11) || (y >= 36 && y < 58 && inCircle(x, y, 32, 62, 24)),
 }
 
-mkdirSync('src/static/images/tab', { recursive: true })
 for (const [name, shape] of Object.entries(shapes)) {
   for (const [suffix, colour] of [['', '#7A7E83'], ['-fill', '#ee9734']] as const) {
-    const png = encodePng(S, S, (x, y) => (shape(x, y) ? hex(colour) : CLEAR))
-    writeFileSync(`src/static/images/tab/${name}${suffix}.png`, png)
+    writePng(`src/static/images/tab/${name}${suffix}.png`, S, S, (x, y) => (shape(x, y) ? hex(colour) : CLEAR))
   }
 }

@@ -1,4 +1,6 @@
 // A small PNG writer for the app's own pictures: RGBA pixels in, a PNG file out.
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
 import { deflateSync } from 'node:zlib'
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -51,3 +53,15 @@ export function hex(colour: string, alpha = 255): Rgba {
 }
 
 export const CLEAR: Rgba = [0, 0, 0, 0]
+
+/** encodes the picture and writes it, making its folder where it is missing */
+export function writePng(file: string, width: number, height: number, pixel: (x: number, y: number) => Rgba): void {
+  mkdirSync(dirname(file), { recursive: true })
+  writeFileSync(file, encodePng(width, height, pixel))
+}
+
+// the shapes the drawing scripts build their pictures from
+export const inRect = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) => x >= x0 && x < x1 && y >= y0 && y < y1
+export const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
+/** a ring of width w inside the circle of radius r */
+export const inRing = (x: number, y: number, cx: number, cy: number, r: number, w: number) => inCircle(x, y, cx, cy, r) && !inCircle(x, y, cx, cy, r - w)
