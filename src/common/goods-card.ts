@@ -1,7 +1,7 @@
 // What the goods cards decide without a DOM: the promotion strip over the picture, the chip row,
 // and what a tap on the cart button or on the goods does.
 import type { GoodsRecord } from '../api/types'
-import { baseDiffers, isHiddenPrice, isSet, lylsOf, num, numEq } from './goods'
+import { baseDiffers, isHiddenPrice, isLylsWarehouse, isSet, lylsOf, num, numEq } from './goods'
 
 export const TEXT_SOLD_OUT = '这款商品跑太快，暂时缺货啦！'
 export const TEXT_SOLD_OUT_ROW = '暂时缺货！'
@@ -71,7 +71,7 @@ export function showsBasePrice(g: GoodsRecord): boolean {
 }
 
 export function cartImage(g: GoodsRecord): string {
-  return numEq(g.ck_id, 3) ? 'static/images/jmAddcart.png' : 'static/images/goods/cart.png'
+  return isLylsWarehouse(g.ck_id) ? 'static/images/jmAddcart.png' : 'static/images/goods/cart.png'
 }
 
 export type CartTap =
