@@ -207,7 +207,3 @@ export function pageByPath(path: string): PageRow | undefined {
 export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '').split('?')[0]
 }
-
-export function isTabPath(path: string): boolean {
-  return pageByPath(path)?.tab !== undefined
-}

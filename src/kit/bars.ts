@@ -25,14 +25,8 @@ export function removeTabBarBadge(o: { index: number }): void {
   if (o.index >= 0 && o.index < tabBadges.length) tabBadges[o.index] = ''
 }
 
-let pullStops = 0
 /** ends the running pull-down refresh of the top page */
 export function stopPullDownRefresh(): void {
-  pullStops++
   const page = topPage()
   if (page) page.refreshing = false
-}
-
-export function pullDownStops(): number {
-  return pullStops
 }

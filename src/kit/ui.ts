@@ -1,5 +1,5 @@
 // Toast, modal and loading indicator on the control kit.
-import { allowMultipleToast, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -27,11 +27,6 @@ export function toast(options: ToastOptions | string): void {
     : icon === 'loading'
       ? showToast({ ...common, type: 'loading' })
       : showToast({ ...common, type: icon === 'success' ? 'success' : 'fail' })
-}
-
-export function hideToast(): void {
-  lastToast?.close()
-  lastToast = undefined
 }
 
 export interface ModalOptions {
@@ -74,9 +69,3 @@ export function hideLoading(): void {
   loading?.close()
   loading = undefined
 }
-
-export function isLoadingShown(): boolean {
-  return loading !== undefined
-}
-
-export { closeToast }

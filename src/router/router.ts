@@ -1,7 +1,7 @@
 // The router: named routes from the page table over the kit's moves, a before-each hook, an error
 // hook and the navigation lock.
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topPage, type Query } from '../kit/host'
-import { normalisePath, pageByName, pageByPath, PAGES } from '../pages'
+import { normalisePath, pageByName, pageByPath } from '../pages'
 import type { NavEventData, NavFailure } from './backPress'
 
 export type NavKind = 'push' | 'replace' | 'pushTab' | 'replaceAll' | 'back'
@@ -17,11 +17,6 @@ export interface Route {
 
 /** 3: the kit could not make the move (unknown page, a tab page pushed, no page to go back to) */
 export const FAILURE_KIT = 3
-
-/** the routes, in table order; read on use, as tab pages load before the table is complete */
-export function routes(): { path: string; name?: string }[] {
-  return PAGES.map((p) => ({ path: `/${p.path}`, name: p.name }))
-}
 
 type BeforeEach = (to: Route, from: Route | undefined) => void
 type ErrorHook = (failure: NavFailure & { kind: NavKind }, event?: NavEventData) => void
