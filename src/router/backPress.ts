@@ -10,6 +10,9 @@ export interface NavFailure {
   errMsg?: string
 }
 
+/** 3: the kit could not make the move (unknown page, a tab page pushed, no page to go back to) */
+export const FAILURE_KIT = 3
+
 export interface NavEventData {
   from?: string
 }
@@ -42,7 +45,7 @@ export function createBackPressRule(deps: BackPressDeps) {
         // never cancelled: every counted press starts its own
         setTimeout(() => (count = 0), BACK_PRESS_WINDOW)
       }
-      if (failure.type === 3) deps.releaseLock()
+      if (failure.type === FAILURE_KIT) deps.releaseLock()
     },
   }
 }

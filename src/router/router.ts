@@ -2,7 +2,7 @@
 // hook and the navigation lock.
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topPage, type Query } from '../kit/host'
 import { normalisePath, pageByName, pageByPath } from '../pages'
-import type { NavEventData, NavFailure } from './backPress'
+import { FAILURE_KIT, type NavEventData, type NavFailure } from './backPress'
 
 export type NavKind = 'push' | 'replace' | 'pushTab' | 'replaceAll' | 'back'
 
@@ -14,9 +14,6 @@ export interface Route {
   query: Query
   name?: string
 }
-
-/** 3: the kit could not make the move (unknown page, a tab page pushed, no page to go back to) */
-export const FAILURE_KIT = 3
 
 type BeforeEach = (to: Route, from: Route | undefined) => void
 type ErrorHook = (failure: NavFailure & { kind: NavKind }, event?: NavEventData) => void
