@@ -3,9 +3,7 @@
 import type { GoodsListQuery } from '../../api/types/goods'
 import type { Query } from '../../kit/host'
 import { decodeOnce } from '../../common/route-text'
-
-export type SortField = '' | 'price' | 'number'
-export type SortDirection = '' | 'asc' | 'desc'
+import { numEq } from '../../common/goods'
 
 /** what the filter drawer hands to the page */
 export interface FilterDrawerResult {
@@ -42,11 +40,9 @@ export function loadQuery(route: Query): GoodsListQuery {
   return query
 }
 
-const isSet = (flag: unknown) => Number(flag) === 1
-
 /** what is sent for page n: the super full-reduction flag travels as is_cjmj */
 export function requestQuery(query: GoodsListQuery, page: number): GoodsListQuery {
-  return { ...query, is_cjmj: isSet(query.is_manjian) ? 1 : 0, is_manjian: 0, page }
+  return { ...query, is_cjmj: numEq(query.is_manjian, 1) ? 1 : 0, is_manjian: 0, page }
 }
 
 /** one sort toggle changed: it sorts alone, the other toggle no longer counts */
