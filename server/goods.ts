@@ -121,8 +121,13 @@ export function giftData(o: OfferSeed, qty: number, viewer: Viewer): Record<stri
   }
 }
 
+/** the goods' main picture */
+export function goodsImage(g: GoodsSeed): string {
+  return picture('goods', g.picture)
+}
+
 function images(g: GoodsSeed) {
-  const main = picture('goods', g.picture)
+  const main = goodsImage(g)
   const second = picture('goods', g.picture + 5)
   return [
     { image_url: main, thumb_url: main },
@@ -157,7 +162,7 @@ function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
     is_jxq: g.is_jxq,
     category_id: g.categoryId,
     brand_id: g.brandId,
-    goods_image: picture('goods', g.picture),
+    goods_image: goodsImage(g),
     goods_images: images(g),
     tags: tagRecords(g.tags),
     base_price: show(g.price),
@@ -239,7 +244,7 @@ export function goodsDetail(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<
     erp_xg: g.xg_number ? { day_xg: g.xg_number, month_xg: g.xg_number * 10 } : g.id % 5 === 0 ? { day_xg: g.zbz * 20, month_xg: g.zbz * 200 } : null,
     sms: `<p><strong>【药品名称】</strong>${g.name}</p><p><strong>【规格】</strong>${g.ypgg}</p><p><strong>【生产企业】</strong>${g.sccj}</p><p><strong>【用法用量】</strong>口服或遵医嘱。详见说明书。</p><p><img src="${picture('goods', g.picture + 5)}" style="width:100%"></p>`,
     phsm: '<p>商品签收后7日内，如有质量问题请联系专属客服办理退换货。</p><p>药品属特殊商品，非质量问题恕不退换。</p>',
-    fx_url: picture('goods', g.picture),
+    fx_url: goodsImage(g),
   }
 }
 

@@ -1,6 +1,6 @@
 // Checkout preview, order creation from cart lines, and the orders as lists and details send them.
 import { bestCoupon, lineFigures, lineRecord, SHIPPING, tierDiscount } from './cart'
-import { bundleSeed, goodsRecord, goodsSeed, offerIds, tagRecords } from './goods'
+import { bundleSeed, goodsImage, goodsRecord, goodsSeed, offerIds, tagRecords } from './goods'
 import { dateTime, fail, money, round2 } from './http'
 import { onSeed, takeOrderId, viewerOfState, type AccountState, type CartItem, type Order, type OrderLine } from './state'
 import { picture } from './data/pictures'
@@ -217,7 +217,7 @@ export function orderSummary(o: Order) {
     order_amount: money(o.orderAmount),
     order_type: o.status,
     goods_count: o.lines.length,
-    goods_image: o.lines.slice(0, 4).map((l) => goodsRecord(goodsSeed(l.goodsId), { approved: true, favorites: new Set() }).goods_image),
+    goods_image: o.lines.slice(0, 4).map((l) => goodsImage(goodsSeed(l.goodsId))),
     pay_image: o.payImages,
   }
 }

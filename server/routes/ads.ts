@@ -4,7 +4,7 @@ import { adverts, homeAds, hotSearches, positions, shareCard } from '../data/ads
 import { brands, categories, tags } from '../data/catalogue'
 import { picture } from '../data/pictures'
 import type { LinkItem } from '../data/types'
-import { allGoods, goodsRecord, offerOfType, priceFor, type Viewer } from '../goods'
+import { allGoods, goodsImage, goodsRecord, offerOfType, priceFor, type Viewer } from '../goods'
 import { dateTime, fail, input, ok, toInt } from '../http'
 import { viewerOf } from '../state'
 
@@ -26,7 +26,7 @@ function spikeNotice(viewer: Viewer) {
       start_time: dateTime(start),
       spikegoods: goods.map((g) => ({
         id: g.id,
-        image: picture('goods', g.picture),
+        image: goodsImage(g),
         name: g.name,
         ypgg: g.ypgg,
         price: priceFor(viewer, offerOfType(g, 99)!.price),
@@ -63,7 +63,7 @@ export default async function adsRoutes(app: FastifyInstance): Promise<void> {
         { id: 200 + id, name: `${name}特价`, type: 1, url: `category_id=${id}&is_activity=1`, image: picture('banner', id + 2), bgc: '#1c8acc', ads: '' },
       ],
       category: [{ id: 300 + id, name: `${name}热销`, type: 4, url: '6', image: picture('icon', id + 1), bgc: '', ads: '' }],
-      suggest: goods.slice(0, 2).map((g) => ({ id: g.id, name: g.name, goods_image: picture('goods', g.picture) })),
+      suggest: goods.slice(0, 2).map((g) => ({ id: g.id, name: g.name, goods_image: goodsImage(g) })),
       floor: [
         {
           id: 400 + id,

@@ -1,10 +1,10 @@
 // Catalogue: goods lists with filters and sorting, search suggestions, filter options, detail,
 // offers, tag lists, bundles and the recommended goods. Answered with or without a login.
 import type { FastifyInstance } from 'fastify'
-import { bundles, categories } from '../data/catalogue'
+import { bundles, categories, type BundleSeed } from '../data/catalogue'
 import type { GoodsSeed } from '../data/types'
 import { bundleBuyable, bundleAmounts } from '../cart'
-import { activities, allGoods, displayOffer, goodsDetail, goodsRecord, goodsSeed, pickOffer, priceFor, type Viewer } from '../goods'
+import { activities, allGoods, displayOffer, goodsDetail, goodsImage, goodsRecord, goodsSeed, pickOffer, priceFor, type Viewer } from '../goods'
 import { fail, idList, input, ok, paged, text, textList, toInt, toNum, type Fields } from '../http'
 import { viewerOf } from '../state'
 
@@ -71,8 +71,7 @@ function uniq(list: string[]): string[] {
   return [...new Set(list)]
 }
 
-export function bundleRecord(id: number, viewer: Viewer) {
-  const b = bundles.find((x) => x.id === id)!
+function bundleRecord(b: BundleSeed, viewer: Viewer) {
   const { amount, ori } = bundleAmounts(b.id)
   const show = (n: number) => priceFor(viewer, n)
   return {
@@ -85,7 +84,7 @@ export function bundleRecord(id: number, viewer: Viewer) {
     is_buy: bundleBuyable(b.id) ? 1 : 0,
     goods: b.members.map((m) => {
       const g = goodsSeed(m.goodsId)
-      return { id: g.id, goods_image: goodsRecord(g, viewer).goods_image, price: show(m.price), ori_price: show(g.price), name: g.name, sccj: g.sccj, ypgg: g.ypgg, xg_number: g.xg_number, number: m.number }
+      return { id: g.id, goods_image: goodsImage(g), price: show(m.price), ori_price: show(g.price), name: g.name, sccj: g.sccj, ypgg: g.ypgg, xg_number: g.xg_number, number: m.number }
     }),
   }
 }
@@ -154,6 +153,6 @@ export default async function goodsRoutes(app: FastifyInstance): Promise<void> {
     const keyword = text(q.keyword).trim()
     if (keyword) rows = rows.filter((b) => b.name.includes(keyword) || b.members.some((m) => goodsSeed(m.goodsId).name.includes(keyword)))
     if (activityId && rows.length === 0) throw fail(404, '套餐不存在')
-    return paged(rows, q.page, q.page_size, 5, (b) => bundleRecord(b.id, viewer))
+    return paged(rows, q.page, q.page_size, 5, (b) => bundleRecord(b, viewer))
   })
 }
