@@ -91,25 +91,18 @@ async function run(kind: NavKind, to: Route | undefined, move: (placed: () => vo
   }
 }
 
-export function push(target: RouteTarget | string): Promise<boolean> {
+type PageMove = (path: string, query: Query, placed: () => void) => Promise<void>
+
+function moveTo(kind: NavKind, target: RouteTarget | string, move: PageMove): Promise<boolean> {
   const to = resolveTarget(target)
-  return run('push', to, (placed) => navigateTo(normalisePath(to!.path), to!.query, placed))
+  return run(kind, to, (placed) => move(normalisePath(to!.path), to!.query, placed))
 }
 
-export function replace(target: RouteTarget | string): Promise<boolean> {
-  const to = resolveTarget(target)
-  return run('replace', to, (placed) => redirectTo(normalisePath(to!.path), to!.query, placed))
-}
-
-export function pushTab(target: RouteTarget | string): Promise<boolean> {
-  const to = resolveTarget(target)
-  return run('pushTab', to, (placed) => switchTab(normalisePath(to!.path), placed))
-}
-
-export function replaceAll(target: RouteTarget | string): Promise<boolean> {
-  const to = resolveTarget(target)
-  return run('replaceAll', to, (placed) => reLaunch(normalisePath(to!.path), to!.query, placed))
-}
+export const push = (target: RouteTarget | string) => moveTo('push', target, navigateTo)
+export const replace = (target: RouteTarget | string) => moveTo('replace', target, redirectTo)
+// a tab page opens without a query
+export const pushTab = (target: RouteTarget | string) => moveTo('pushTab', target, (path, _query, placed) => switchTab(path, placed))
+export const replaceAll = (target: RouteTarget | string) => moveTo('replaceAll', target, reLaunch)
 
 export function back(delta = 1, event?: NavEventData): Promise<boolean> {
   return run('back', undefined, (placed) => navigateBack(delta, placed), event)
