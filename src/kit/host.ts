@@ -113,15 +113,16 @@ function changed(placed?: Placed): void {
   placed?.()
 }
 
-function rowFor(path: string): PageRow | undefined {
-  return pageByPath(path)
+/** the row a page-stacking move opens: a known page that is no tab page */
+function stackedRow(move: 'navigateTo' | 'redirectTo', path: string): PageRow {
+  const row = pageByPath(path)
+  if (!row) throw { errMsg: `${move}:fail page "${path}" is not found` } satisfies MoveError
+  if (row.tab !== undefined) throw { errMsg: `${move}:fail can not ${move} a tabbar page` } satisfies MoveError
+  return row
 }
 
 export async function navigateTo(path: string, query: Query = {}, placed?: Placed): Promise<void> {
-  const row = rowFor(path)
-  if (!row) return fail(`navigateTo:fail page "${path}" is not found`)
-  if (row.tab !== undefined) return fail('navigateTo:fail can not navigateTo a tabbar page')
-  const inst = await createPage(row, query)
+  const inst = await createPage(stackedRow('navigateTo', path), query)
   callHook(topPage(), 'hide')
   hostState.stack.push(inst)
   changed(placed)
@@ -129,10 +130,7 @@ export async function navigateTo(path: string, query: Query = {}, placed?: Place
 }
 
 export async function redirectTo(path: string, query: Query = {}, placed?: Placed): Promise<void> {
-  const row = rowFor(path)
-  if (!row) return fail(`redirectTo:fail page "${path}" is not found`)
-  if (row.tab !== undefined) return fail('redirectTo:fail can not redirectTo a tabbar page')
-  const inst = await createPage(row, query)
+  const inst = await createPage(stackedRow('redirectTo', path), query)
   const old = hostState.stack.pop()
   if (old) unload(old)
   hostState.stack.push(inst)
@@ -141,7 +139,7 @@ export async function redirectTo(path: string, query: Query = {}, placed?: Place
 }
 
 export async function reLaunch(path: string, query: Query = {}, placed?: Placed): Promise<void> {
-  const row = rowFor(path)
+  const row = pageByPath(path)
   if (!row) return fail(`reLaunch:fail page "${path}" is not found`)
   const inst = await createPage(row, query)
   const old = [...hostState.stack].reverse()
@@ -155,7 +153,7 @@ export async function reLaunch(path: string, query: Query = {}, placed?: Placed)
 }
 
 export async function switchTab(path: string, placed?: Placed): Promise<void> {
-  const row = rowFor(path)
+  const row = pageByPath(path)
   if (!row) return fail(`switchTab:fail page "${path}" is not found`)
   if (row.tab === undefined) return fail('switchTab:fail can not switch to no-tabBar page')
   const current = topPage()
