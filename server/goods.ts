@@ -1,6 +1,6 @@
 // Goods records as the server sends them: a seed priced under one of its offers, seen by one viewer
 // (hidden prices until the viewer's qualifications are approved, the viewer's favourites).
-import { bundles, goodsById, goodsSeeds, tags, type BundleSeed } from './data/catalogue'
+import { bundles, categories, goodsById, goodsSeeds, tags, type BundleSeed } from './data/catalogue'
 import { picture } from './data/pictures'
 import type { GoodsSeed, OfferSeed } from './data/types'
 import { fail, money, round2 } from './http'
@@ -65,6 +65,11 @@ export function pickOffer(g: GoodsSeed, ids: Record<string, unknown>): OfferSeed
     return o
   }
   return g.offers[0]
+}
+
+/** goods of a category or of one of its sub-categories */
+export function inCategory(g: GoodsSeed, id: number): boolean {
+  return g.categoryId === id || categories.find((c) => c.id === g.categoryId)?.pid === id
 }
 
 export function offerOfType(g: GoodsSeed, type: number): OfferSeed | undefined {

@@ -4,7 +4,7 @@ import { adverts, homeAds, hotSearches, positions, shareCard } from '../data/ads
 import { brands, categories, tags } from '../data/catalogue'
 import { picture } from '../data/pictures'
 import type { LinkItem } from '../data/types'
-import { allGoods, goodsImage, goodsRecord, offerOfType, priceFor, type Viewer } from '../goods'
+import { allGoods, goodsImage, goodsRecord, inCategory, offerOfType, priceFor, type Viewer } from '../goods'
 import { dateTime, fail, input, ok, toInt } from '../http'
 import { viewerOf } from '../state'
 
@@ -54,8 +54,7 @@ export default async function adsRoutes(app: FastifyInstance): Promise<void> {
     const viewer = viewerOf(req)
     const cat = categories.find((c) => c.id === id)
     if (id && !cat) throw fail(404, '分类不存在')
-    const ids = new Set([id, ...categories.filter((c) => c.pid === id).map((c) => c.id)])
-    const goods = allGoods().filter((g) => !id || ids.has(g.categoryId))
+    const goods = allGoods().filter((g) => !id || inCategory(g, id))
     const name = cat?.name ?? '精选'
     return ok({
       banner: [

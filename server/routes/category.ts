@@ -1,14 +1,13 @@
 // Categories and brands of the catalogue.
 import type { FastifyInstance } from 'fastify'
 import { brands, categories } from '../data/catalogue'
-import { allGoods, goodsRecord } from '../goods'
+import { allGoods, goodsRecord, inCategory } from '../goods'
 import { fail, input, ok, toInt } from '../http'
 import { viewerOf } from '../state'
 import { goodsPage } from './goods'
 
 function goodsCount(categoryId: number): number {
-  const ids = new Set([categoryId, ...categories.filter((c) => c.pid === categoryId).map((c) => c.id)])
-  return allGoods().filter((g) => ids.has(g.categoryId)).length
+  return allGoods().filter((g) => inCategory(g, categoryId)).length
 }
 
 function categoryRecord(c: (typeof categories)[number]) {

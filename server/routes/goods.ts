@@ -1,20 +1,14 @@
 // Catalogue: goods lists with filters and sorting, search suggestions, filter options, detail,
 // offers, tag lists, bundles and the recommended goods. Answered with or without a login.
 import type { FastifyInstance } from 'fastify'
-import { bundles, categories, type BundleSeed } from '../data/catalogue'
+import { bundles, type BundleSeed } from '../data/catalogue'
 import type { GoodsSeed } from '../data/types'
 import { bundleBuyable, bundleAmounts } from '../cart'
-import { activities, allGoods, displayOffer, goodsDetail, goodsImage, goodsRecord, goodsSeed, pickOffer, priceFor, type Viewer } from '../goods'
+import { activities, allGoods, displayOffer, goodsDetail, goodsImage, goodsRecord, goodsSeed, inCategory, pickOffer, priceFor, type Viewer } from '../goods'
 import { fail, idList, input, ok, paged, text, textList, toInt, toNum, type Fields } from '../http'
 import { viewerOf } from '../state'
 
 const flag = (v: unknown) => toInt(v) === 1
-
-function inCategories(g: GoodsSeed, ids: number[]): boolean {
-  if (ids.length === 0) return true
-  const parent = categories.find((c) => c.id === g.categoryId)?.pid ?? 0
-  return ids.includes(g.categoryId) || ids.includes(parent)
-}
 
 function matchesKeyword(g: GoodsSeed, keyword: string): boolean {
   const k = keyword.trim()
@@ -34,7 +28,7 @@ export function queryGoods(q: Fields): GoodsSeed[] {
   let rows = allGoods().filter(
     (g) =>
       matchesKeyword(g, keyword) &&
-      inCategories(g, cats) &&
+      (cats.length === 0 || cats.some((id) => inCategory(g, id))) &&
       (!sccj.length || sccj.includes(g.sccj)) &&
       (!ypgg.length || ypgg.includes(g.ypgg)) &&
       (!jx.length || jx.includes(g.jx)) &&
