@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { rpxTemplate, rpxToCss } from './rpx'
+import { rpxTemplate } from './rpx'
+import { rpxToCss } from '../src/kit/rpx'
 
 describe('rpx', () => {
   it.each([

@@ -4,8 +4,6 @@
 import type { Plugin } from 'vite'
 import { rpxToCss } from '../src/kit/rpx'
 
-export { rpxToCss }
-
 /** PostCSS plugin: every declaration value */
 export function rpxPostcss() {
   return {
