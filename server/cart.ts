@@ -5,6 +5,7 @@ import {
   giftData,
   goodsRecord,
   goodsSeed,
+  lineOffer,
   offerIds,
   offerLimit,
   offerStock,
@@ -31,8 +32,7 @@ export const CART_FILTERS = [
 export const SHIPPING = { min_amount: 20, shipping_amount: 800, fee: 8 }
 
 function offerOf(item: CartItem): OfferSeed {
-  const g = goodsSeed(item.goodsId)
-  return g.offers.find((o) => o.type === item.offerType && o.id === item.offerId) ?? g.offers[0]
+  return lineOffer(goodsSeed(item.goodsId), item)
 }
 
 /** line type: 1 flash sale, 2 near-expiry, 3 bundle, 0 ordinary */

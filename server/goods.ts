@@ -72,6 +72,11 @@ export function inCategory(g: GoodsSeed, id: number): boolean {
   return g.categoryId === id || categories.find((c) => c.id === g.categoryId)?.pid === id
 }
 
+/** the offer that a cart or order line was taken under; the regular price once that offer is gone */
+export function lineOffer(g: GoodsSeed, line: { offerType: number; offerId: number }): OfferSeed {
+  return g.offers.find((o) => o.type === line.offerType && o.id === line.offerId) ?? g.offers[0]
+}
+
 export function offerOfType(g: GoodsSeed, type: number): OfferSeed | undefined {
   return g.offers.find((o) => o.type === type)
 }

@@ -1,6 +1,6 @@
 // Checkout preview, order creation from cart lines, and the orders as lists and details send them.
 import { bestCoupon, lineFigures, lineRecord, SHIPPING, tierDiscount } from './cart'
-import { bundleSeed, goodsImage, goodsRecord, goodsSeed, offerIds, tagRecords } from './goods'
+import { bundleSeed, goodsImage, goodsRecord, goodsSeed, lineOffer, offerIds, tagRecords } from './goods'
 import { dateTime, fail, money, round2 } from './http'
 import { onSeed, takeOrderId, viewerOfState, type AccountState, type CartItem, type Order, type OrderLine } from './state'
 import { picture } from './data/pictures'
@@ -233,7 +233,6 @@ export function orderDetail(s: AccountState, o: Order) {
     address: o.address,
     order_goods: o.lines.map((l) => {
       const g = goodsSeed(l.goodsId)
-      const o2 = g.offers.find((x) => x.type === l.offerType && x.id === l.offerId) ?? g.offers[0]
       const record = goodsRecord(g, viewer)
       return {
         goods_id: g.id,
@@ -242,7 +241,7 @@ export function orderDetail(s: AccountState, o: Order) {
         price: money(l.price),
         real_price: money(l.realPrice),
         number: l.number,
-        ...offerIds(o2),
+        ...offerIds(lineOffer(g, l)),
       }
     }),
     goods_amount: money(o.goodsAmount),

@@ -2,7 +2,7 @@
 // another store, the next-tier hint, bundles and the repurchase of an order.
 import type { FastifyInstance } from 'fastify'
 import { addBundle, addGoods, cartCount, cartData, copyLines, deleteLines, editLine, nextHint, selectLines } from '../cart'
-import { goodsSeed, offerIds } from '../goods'
+import { goodsSeed, lineOffer, offerIds } from '../goods'
 import { fail, idList, input, ok, toInt, toNum, type Body, type Fields } from '../http'
 import { orderOf } from '../orders'
 import { accountById, approvedMember, member } from '../state'
@@ -94,7 +94,9 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
     const order = orderOf(s, toInt(input(req).order_id))
     const warnings = order.lines.map((l) => {
       const g = goodsSeed(l.goodsId)
-      const offer = g.offers.find((o) => o.type === l.offerType && o.id === l.offerId && o.type !== 99) ?? g.offers[0]
+      // a flash-sale price is not bought again
+      const taken = lineOffer(g, l)
+      const offer = taken.type === 99 ? g.offers[0] : taken
       return addGoods(s, { goodsId: g.id, number: l.number, ids: offerIds(offer) })
     })
     const body = added(warnings, '已加入购物车')
