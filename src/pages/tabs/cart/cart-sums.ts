@@ -3,7 +3,7 @@
 // (common/money), so no binary rounding error reaches an amount on the screen.
 import { num, numEq } from '../../../common/goods'
 import { centsText, plainAmount, timesCents, toCents } from '../../../common/money'
-import { isBuy } from '../../../common/item-cart/item-cart'
+import { isBuy, isBundle } from '../../../common/item-cart/item-cart'
 import type { CartData, CartLine, ShippingData } from '../../../api/types/cart'
 import type { ManjianRule } from '../../../api/types/goods'
 
@@ -43,7 +43,7 @@ export function countPrice(lines: readonly CartLine[]): CartTotals {
   for (const line of lines) {
     if (!ticked(line)) continue
     const amounts = toCents(line.amounts)
-    if (numEq(line.type, 3)) {
+    if (isBundle(line)) {
       if (isBuy(line.combination)) total += amounts
       continue
     }
