@@ -37,6 +37,12 @@ export function topPage(page: Page) {
   return page.locator('.kit-page:visible')
 }
 
+/** opens a page by its route name, as a page's openRoute does; resolves once the router has answered */
+export function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<unknown> {
+  type Nav = { __nav: { openRoute: (n: string, p?: object) => unknown } }
+  return page.evaluate(([n, p]) => (window as unknown as Nav).__nav.openRoute(n, p), [name, params] as const)
+}
+
 /** stores the login state of a demo account ("demo" or "audit") before the app starts; gives its token */
 export async function signInAs(page: Page, username: string): Promise<string> {
   const answer = await page.request.post('/__control/token', { data: { username } })

@@ -1,4 +1,4 @@
-import { test, expect, topPage } from './fixtures'
+import { test, expect, openRoute, topPage } from './fixtures'
 
 test.describe('app shell', () => {
   test('opens on the home tab with four tabs, the selected one in the theme colour', async ({ page }) => {
@@ -25,7 +25,7 @@ test.describe('app shell', () => {
 
   test('a page opened by route name shows its title and a back arrow, and goes back', async ({ page }) => {
     await page.goto('/')
-    await page.evaluate(() => (window as unknown as { __nav: { openRoute: (n: string, p?: object) => void } }).__nav.openRoute('about', { id: 7 }))
+    await openRoute(page, 'about', { id: 7 })
     await expect(page).toHaveURL(/#\/pages-sub\/user\/about\?id=7$/)
     const bar = topPage(page).locator('.van-nav-bar')
     await expect(bar.locator('.van-nav-bar__title')).toHaveText('关于我们')
@@ -55,7 +55,7 @@ test.describe('app shell', () => {
   test('the back button on a pushed page goes back', async ({ page }) => {
     await page.goto('/#/pages-sub/user/about')
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('关于我们')
-    await page.evaluate(() => (window as unknown as { __nav: { openRoute: (n: string) => void } }).__nav.openRoute('feedback'))
+    await openRoute(page, 'feedback')
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('意见反馈')
     await page.goBack()
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('关于我们')
@@ -63,7 +63,7 @@ test.describe('app shell', () => {
 
   test('reloading the browser on a page opens that page again', async ({ page }) => {
     await page.goto('/')
-    await page.evaluate(() => (window as unknown as { __nav: { openRoute: (n: string, p?: object) => void } }).__nav.openRoute('agreement', { id: 13 }))
+    await openRoute(page, 'agreement', { id: 13 })
     await expect(page).toHaveURL(/agreement\?id=13$/)
     await page.reload()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/agreement')
@@ -75,7 +75,7 @@ test.describe('app shell', () => {
     await page.goto('/')
     await page.evaluate(() => (location.hash = '#/pages-sub/user/about?id=3'))
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/about')
-    await page.evaluate(() => (window as unknown as { __nav: { openRoute: (n: string) => void } }).__nav.openRoute('feedback'))
+    await openRoute(page, 'feedback')
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('意见反馈')
     await page.goBack()
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('关于我们')
