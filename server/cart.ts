@@ -1,5 +1,5 @@
 // The cart of one account: adding offers and bundles, line figures, and the cart as the list sends it.
-import { goodsById } from './data/catalogue'
+import { goodsById, type BundleSeed } from './data/catalogue'
 import {
   bundleSeed,
   giftData,
@@ -53,6 +53,11 @@ export interface LineFigures {
 
 export function bundleBuyable(bundleId: number): boolean {
   return bundleSeed(bundleId).members.every((m) => goodsById.get(m.goodsId)?.is_buy === 1)
+}
+
+/** the most sets of a bundle one cart line may hold */
+function bundleMost(b: BundleSeed): number {
+  return b.xg_number || b.max || 999
 }
 
 export function bundleAmounts(bundleId: number) {
@@ -215,7 +220,7 @@ export function addBundle(s: AccountState, bundleId: number, number: number): st
   if (!bundleBuyable(b.id)) throw fail(422, '套餐内有商品已下架，暂不能购买')
   if (!(number >= 1)) throw fail(422, '请选择套餐数量')
   const existing = s.cart.find((i) => i.bundleId === b.id)
-  const most = b.xg_number || b.max || 999
+  const most = bundleMost(b)
   let total = (existing?.number ?? 0) + Math.floor(number)
   let warning: string | null = null
   if (total > most) {
@@ -242,8 +247,7 @@ export function editLine(s: AccountState, id: number, number: number) {
   const item = cartLine(s, id)
   if (!Number.isInteger(number) || number < 0) throw fail(422, '数量不正确')
   if (item.bundleId) {
-    const b = bundleSeed(item.bundleId)
-    const most = b.xg_number || b.max || 999
+    const most = bundleMost(bundleSeed(item.bundleId))
     if (number > most) throw fail(422, `套餐限购${most}套`)
   } else {
     const g = goodsSeed(item.goodsId)
