@@ -1,6 +1,6 @@
 // Checkout: what the page shows of the server's preview and what it sends to place the order.
 // The server computes every amount; the page only splits the lines into its three tabs.
-import { numEq } from '../../common/goods'
+import { isSet, numEq } from '../../common/goods'
 import type { CartLine, CheckoutTotals } from '../../api/types/cart'
 import type { CreatedOrder, CreateOrderQuery } from '../../api/types/order'
 import type { Num } from '../../api/types/common'
@@ -101,7 +101,7 @@ export interface Exit {
 
 /** nothing left to pay: the success page; otherwise the order's payment page */
 export function exitAfterOrder(data: CreatedOrder | undefined): Exit {
-  if (isShown(data?.is_pay) && !numEq(data?.is_pay, 0)) return { name: 'paySuccess', params: { order_sn: data?.order_sn ?? '' } }
+  if (isSet(data?.is_pay)) return { name: 'paySuccess', params: { order_sn: data?.order_sn ?? '' } }
   return { name: 'payOrder', params: { orderId: data?.order_id ?? '' } }
 }
 
