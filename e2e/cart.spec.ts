@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, topPage, signInAs, acceptRefusals } from './fixtures'
+import { test, expect, topPage, signInAs, acceptRefusals, fault, toast } from './fixtures'
 
 const CART = '/#/pages/tabs/cart/cart'
 const CART_PAGE = 'pages/tabs/cart/cart'
@@ -28,8 +28,6 @@ const cartPage = (page: Page) => page.locator(`.kit-page[data-page="${CART_PAGE}
 const lineOf = (page: Page, id: number) => cartPage(page).locator(`.item-cart[data-line="${id}"]`)
 const total = (page: Page) => cartPage(page).locator('[data-total]')
 const badge = (page: Page) => page.locator('.kit-tabbar [data-tab="2"] .van-badge')
-const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
-const fault = (page: Page, body: object) => page.request.post('/__control/fault', { data: body })
 
 async function openCart(page: Page): Promise<ServerLine[]> {
   const token = await signInAs(page, 'demo')

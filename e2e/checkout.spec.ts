@@ -1,7 +1,6 @@
-import { test, expect, topPage, acceptRefusals } from './fixtures'
+import { test, expect, topPage, acceptRefusals, fault, signInAs, toast } from './fixtures'
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
-const DEMO = { username: 'demo', password: 'demo123456' }
 const CHECKOUT = 'pages-sub/settlement/settlement'
 const PAY_PAGE = 'pages-sub/payOrder/payOrder'
 const SUCCESS = 'pages-sub/pay-success/pay-success'
@@ -12,31 +11,15 @@ interface Session {
   token: string
 }
 
-/** signs the demo account in through the server and stores the login state before the app starts */
-async function signIn(page: Page, request: APIRequestContext): Promise<Session> {
-  const login = await request.post('/api/login/userLogin', { form: DEMO })
-  const token = ((await login.json()) as { data: { access_token: string; user_id: number } }).data
-  const headers = { Authorization: `Bearer ${token.access_token}` }
-  const user = ((await (await request.get('/api/user/base', { headers })).json()) as { data: unknown }).data
-  await page.addInitScript(
-    ([t, id, u]) => {
-      if (sessionStorage.getItem('signed-in')) return
-      sessionStorage.setItem('signed-in', '1')
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('user_id', JSON.stringify(id))
-      localStorage.setItem('userInfo', JSON.stringify(u))
-    },
-    [token.access_token, token.user_id, user] as const,
-  )
-  return { token: token.access_token }
+/** the demo account signed in for the tab's first load; a reload keeps what the app did since */
+async function signIn(page: Page): Promise<Session> {
+  return { token: await signInAs(page, 'demo', { once: true }) }
 }
 
 async function unpaidOrders(request: APIRequestContext, s: Session): Promise<{ id: number; order_sn: string }[]> {
   const res = await request.get('/api/order', { params: { order_type: 1, page: 1 }, headers: { Authorization: `Bearer ${s.token}` } })
   return ((await res.json()) as { data: { id: number; order_sn: string }[] }).data
 }
-
-const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
 
 /** the cart tab's ticked lines, through "结算", into checkout, with its submit bar */
 async function toCheckout(page: Page): Promise<Locator> {
@@ -97,7 +80,7 @@ async function backToApp(page: Page) {
 
 test.describe('checkout and payment', () => {
   test('cart → 结算 → checkout → 提交订单 opens the payment page with the amount and the order number', async ({ page, request }) => {
-    const s = await signIn(page, request)
+    const s = await signIn(page)
     const before = await unpaidOrders(request, s)
     const checkout = await toCheckout(page)
     await expect(checkout.locator('[data-test=address]')).toContainText('注：按国家GSP规定')
@@ -125,8 +108,8 @@ test.describe('checkout and payment', () => {
     await expect(payButton(pay)).toHaveText(payable)
   })
 
-  test('the balance row follows the stored user; the pay-by-another channel shares its card and arms no poll', async ({ page, request }) => {
-    await signIn(page, request)
+  test('the balance row follows the stored user; the pay-by-another channel shares its card and arms no poll', async ({ page }) => {
+    await signIn(page)
     const pay = await placeOrder(page)
     const orderId = new URL(page.url().replace('/#/', '/')).searchParams.get('orderId')!
     const payable = (await pay.locator('[data-test=amount]').textContent())!
@@ -172,8 +155,8 @@ test.describe('checkout and payment', () => {
     }
   })
 
-  test('checkout: the list toggle, the gift choice, a refused order, and the order sent as typed', async ({ page, request, watch }) => {
-    await signIn(page, request)
+  test('checkout: the list toggle, the gift choice, a refused order, and the order sent as typed', async ({ page, watch }) => {
+    await signIn(page)
     const checkout = await toCheckout(page)
     const ids = new URL(page.url().replace('/#/', '/')).searchParams.get('ids')!
     const lines = checkout.locator('.item-cart[data-line]')
@@ -203,7 +186,7 @@ test.describe('checkout and payment', () => {
     await page.locator('.van-picker__confirm').click()
     await checkout.locator('[data-test=remarks]').fill('  下午 送货 ')
 
-    await request.post('/__control/fault', { data: { path: '/api/pay/create', times: 1, status: 500, delay: 400 } })
+    await fault(page, { path: '/api/pay/create', times: 1, status: 500, delay: 400 })
     await checkout.locator('[data-test=submit]').click()
     await expect(page.locator('.kit-loading')).toHaveText('提交中')
     await expect(toast(page, '提交失败服务器繁忙')).toBeVisible()
@@ -218,8 +201,8 @@ test.describe('checkout and payment', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
   })
 
-  test('checkout: a preset invoice type is fixed and sent; a total of "0.00" is shown, one of 0 shows no submit bar', async ({ page, request }) => {
-    await signIn(page, request)
+  test('checkout: a preset invoice type is fixed and sent; a total of "0.00" is shown, one of 0 shows no submit bar', async ({ page }) => {
+    await signIn(page)
     const preview = (totalAmount: string | number) => ({
       code: 200,
       data: {
@@ -229,7 +212,7 @@ test.describe('checkout and payment', () => {
       },
     })
     const answer = (totalAmount: string | number) =>
-      request.post('/__control/fault', { data: { path: '/api/cart/checkout', times: 1, status: 200, body: preview(totalAmount) } })
+      fault(page, { path: '/api/cart/checkout', times: 1, status: 200, body: preview(totalAmount) })
 
     await answer(0)
     const checkout = await openCheckout(page)
@@ -251,12 +234,12 @@ test.describe('checkout and payment', () => {
   })
 
   test('a double tap on 提交订单 makes one order', async ({ page, request }) => {
-    const s = await signIn(page, request)
+    const s = await signIn(page)
     const before = await unpaidOrders(request, s)
     const checkout = await toCheckout(page)
     await checkout.locator('[data-test=invoice]').click()
     await page.locator('.van-picker__confirm').click()
-    await request.post('/__control/fault', { data: { path: '/api/pay/create', times: 2, delay: 400 } })
+    await fault(page, { path: '/api/pay/create', times: 2, delay: 400 })
     await checkout.locator('[data-test=submit]').dblclick()
     await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
     await page.waitForTimeout(600)
@@ -264,8 +247,8 @@ test.describe('checkout and payment', () => {
     await expect(page.locator(`.kit-page[data-page="${PAY_PAGE}"]`)).toHaveCount(1)
   })
 
-  test('offline transfer shows the bank account in place of the pay button', async ({ page, request }) => {
-    await signIn(page, request)
+  test('offline transfer shows the bank account in place of the pay button', async ({ page }) => {
+    await signIn(page)
     const pay = await placeOrder(page)
     await choose(pay, 'xxzf')
     const transfer = pay.locator('[data-test=transfer]')
@@ -278,7 +261,7 @@ test.describe('checkout and payment', () => {
   })
 
   test('a WeChat payment that the poll finds paid replaces the payment page with the success page', async ({ page, request }) => {
-    const s = await signIn(page, request)
+    const s = await signIn(page)
     const pay = await placeOrder(page)
     const order = (await unpaidOrders(request, s))[0]
     // the payment goes through at WeChat, and the server learns of it
@@ -310,9 +293,9 @@ test.describe('checkout and payment', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/order/order')
   })
 
-  test('the success page without banners or an order number keeps its header, buttons and goods', async ({ page, request }) => {
-    await signIn(page, request)
-    await request.post('/__control/fault', { data: { path: '/api/focus/demo', times: 1, status: 200, body: { code: 200, data: { banner: [], ad: [] } } } })
+  test('the success page without banners or an order number keeps its header, buttons and goods', async ({ page }) => {
+    await signIn(page)
+    await fault(page, { path: '/api/focus/demo', times: 1, status: 200, body: { code: 200, data: { banner: [], ad: [] } } })
     await page.goto(`/#/${SUCCESS}`)
     const success = topPage(page)
     await expect(success).toHaveAttribute('data-page', SUCCESS)
@@ -325,7 +308,7 @@ test.describe('checkout and payment', () => {
   })
 
   test('back from the cashier, the page checks the order and moves on once it is paid', async ({ page, request }) => {
-    const s = await signIn(page, request)
+    const s = await signIn(page)
     const pay = await placeOrder(page)
     const order = (await unpaidOrders(request, s))[0]
     await choose(pay, 'tlxcx')
@@ -344,8 +327,8 @@ test.describe('checkout and payment', () => {
     await expect(topPage(page).locator('[data-test=order-sn]')).toHaveText(order.order_sn)
   })
 
-  test('a failed payment leaves the page usable', async ({ page, request }) => {
-    await signIn(page, request)
+  test('a failed payment leaves the page usable', async ({ page }) => {
+    await signIn(page)
     const pay = await placeOrder(page)
     await page.evaluate(() => window.__device!.script('requestPayment', { fail: { errMsg: 'requestPayment:fail' } }, 1))
     await payButton(pay).click()
@@ -368,8 +351,8 @@ test.describe('checkout and payment', () => {
     expect(opened[1]).toBe(opened[0].replace('alipays', 'alipay'))
   })
 
-  test('leaving the payment page lands on the cart tab', async ({ page, request }) => {
-    await signIn(page, request)
+  test('leaving the payment page lands on the cart tab', async ({ page }) => {
+    await signIn(page)
     const pay = await placeOrder(page)
     await pay.locator('.van-nav-bar__left').click()
     await expect(topPage(page)).toHaveAttribute('data-page', CART)

@@ -1,6 +1,7 @@
 // Every end-to-end test fails on an uncaught page error, a console error, or a console line that
 // holds the stored token or a demo password.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Page, type Request } from '@playwright/test'
+import type { Fault } from '../server/control'
 
 export const SECRETS = ['demo123456', 'audit123456']
 
@@ -43,19 +44,46 @@ export function openRoute(page: Page, name: string, params?: Record<string, unkn
   return page.evaluate(([n, p]) => (window as unknown as Nav).__nav.openRoute(n, p), [name, params] as const)
 }
 
-/** stores the login state of a demo account ("demo" or "audit") before the app starts; gives its token */
-export async function signInAs(page: Page, username: string): Promise<string> {
+/**
+ * stores the login state of a demo account ("demo" or "audit") before the app starts; gives its
+ * token. With once, only the first load of the tab gets it, so that a reload keeps what the app did.
+ */
+export async function signInAs(page: Page, username: string, { once = false } = {}): Promise<string> {
   const answer = await page.request.post('/__control/token', { data: { username } })
   const { access_token, user_id, user } = await answer.json()
   await page.addInitScript(
-    ([token, id, record]) => {
+    ([token, id, record, onlyOnce]) => {
+      if (onlyOnce) {
+        if (sessionStorage.getItem('signed-in')) return
+        sessionStorage.setItem('signed-in', '1')
+      }
       localStorage.setItem('token', JSON.stringify(token))
       localStorage.setItem('user_id', JSON.stringify(id))
       localStorage.setItem('userInfo', JSON.stringify(record))
     },
-    [access_token, user_id, user] as const,
+    [access_token, user_id, user, once] as const,
   )
   return access_token as string
+}
+
+/** makes the next requests to a path fail as the stand-in server's test control allows */
+export async function fault(page: Page, f: Partial<Fault> & { path: string }): Promise<void> {
+  await page.request.post('/__control/fault', { data: f })
+}
+
+/** every request to an API path from now on, as its query */
+export function requestsTo(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = []
+  page.on('request', (r: Request) => {
+    const url = new URL(r.url())
+    if (url.pathname === path) seen.push(url.searchParams)
+  })
+  return seen
+}
+
+/** a toast with this text */
+export function toast(page: Page, text: string) {
+  return page.locator('.van-toast__text', { hasText: text })
 }
 
 /**

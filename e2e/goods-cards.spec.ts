@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signInAs } from './fixtures'
+import { test, expect, topPage, signInAs, fault } from './fixtures'
 
 const LIST = '/#/pages/list/list'
 const listOf = (keyword: string) => `${LIST}?keyword=${encodeURIComponent(keyword)}`
@@ -122,7 +122,7 @@ test.describe('goods cards and the offer chooser', () => {
     await card(page, 2).locator('[data-testid="goods-cart"]').click()
     await expect(sheet(page).locator('[data-testid="active-type"]')).toHaveText('原价')
     const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/cart')
-    await page.request.post('/__control/fault', { data: { path: '/api/cart', times: 1, status: 200, body: { code: 211, message: '已按限购数量加入', data: null } } })
+    await fault(page, { path: '/api/cart', times: 1, status: 200, body: { code: 211, message: '已按限购数量加入', data: null } })
     await sheet(page).locator('[data-testid="active-add"]').click()
     const body = new URLSearchParams((await posted).postData() ?? '')
     expect(body.get('params[0][is_yj]')).toBe('1')

@@ -1,20 +1,10 @@
-import type { Page, Request } from '@playwright/test'
-import { test, expect, topPage, signInAs } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, signInAs, requestsTo } from './fixtures'
 import { categories, goodsSeeds } from '../server/data/catalogue'
 
 const LIST = '/#/pages/list/list'
 
 const signIn = (page: Page) => signInAs(page, 'demo')
-
-/** every request to an API path, as its query */
-function requestsTo(page: Page, path: string) {
-  const seen: URLSearchParams[] = []
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url())
-    if (url.pathname === path) seen.push(url.searchParams)
-  })
-  return seen
-}
 
 const rows = (page: Page) => topPage(page).locator('.goods-row')
 const rowIds = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-goods'))))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, acceptRefusals } from './fixtures'
+import { test, expect, topPage, acceptRefusals, fault, requestsTo, toast } from './fixtures'
 
 const LOGIN = '/#/pages-sub/user/login'
 const DEMO = { username: 'demo', password: 'demo123456', phone: '13800000001', code: '123456' }
@@ -19,20 +19,6 @@ async function recordStorageWrites(page: Page) {
 
 const writes = (page: Page) => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-const toastText = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
-
-/** counts the requests to an API path */
-function countRequests(page: Page, path: string) {
-  const seen = { n: 0 }
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === path) seen.n += 1
-  })
-  return seen
-}
-
-async function fault(page: Page, body: object) {
-  await page.request.post('/__control/fault', { data: body })
-}
 
 async function openLogin(page: Page, suffix = '') {
   await page.goto(LOGIN + suffix)
@@ -86,7 +72,7 @@ test.describe('login page', () => {
     const f = await readyPasswordLogin(page)
     await expect(f.tick).toHaveAttribute('data-ticked', '1')
     await f.login.click()
-    await expect(toastText(page, '登录成功')).toBeVisible()
+    await expect(toast(page, '登录成功')).toBeVisible()
     expect(await writes(page)).toEqual(['token', 'user_id', 'userInfo'])
     const token = JSON.parse((await stored(page, 'token'))!) as string
     expect(token.length).toBeGreaterThan(10)
@@ -100,23 +86,23 @@ test.describe('login page', () => {
   })
 
   test('the field check comes before the agreement check, and nothing is sent before both pass', async ({ page }) => {
-    const logins = countRequests(page, '/api/login/userLogin')
+    const logins = requestsTo(page, '/api/login/userLogin')
     await openLogin(page)
     const f = form(page)
     await f.login.click()
-    await expect(toastText(page, '请输入完整的信息')).toBeVisible()
+    await expect(toast(page, '请输入完整的信息')).toBeVisible()
     await f.username.fill(DEMO.username)
     await f.login.click()
-    await expect(toastText(page, '请输入完整的信息')).toBeVisible()
+    await expect(toast(page, '请输入完整的信息')).toBeVisible()
     await f.password.fill(DEMO.password)
     await f.login.click()
-    await expect(toastText(page, '请先阅读并同意协议哦~')).toBeVisible()
+    await expect(toast(page, '请先阅读并同意协议哦~')).toBeVisible()
     // ticking twice leaves it unticked
     await f.tick.click()
     await f.tick.click()
     await f.login.click()
-    await expect(toastText(page, '请先阅读并同意协议哦~')).toBeVisible()
-    expect(logins.n).toBe(0)
+    await expect(toast(page, '请先阅读并同意协议哦~')).toBeVisible()
+    expect(logins).toHaveLength(0)
     expect(await stored(page, 'token')).toBeNull()
   })
 
@@ -124,7 +110,7 @@ test.describe('login page', () => {
     await openLogin(page)
     const f = await readyPasswordLogin(page, 'wrong-password')
     await f.login.click()
-    await expect(toastText(page, '账号或密码错误,请重新输入')).toBeVisible()
+    await expect(toast(page, '账号或密码错误,请重新输入')).toBeVisible()
     await expect(page.locator('.kit-loading')).toHaveCount(0)
     expect(await stored(page, 'token')).toBeNull()
     await expect(f.username).toHaveValue(DEMO.username)
@@ -138,11 +124,11 @@ test.describe('login page', () => {
     const f = await readyPasswordLogin(page)
     await fault(page, { path: '/api/login/userLogin', times: 1, status: 500, body: { code: 500, message: '服务器繁忙', data: null } })
     await f.login.click()
-    await expect(toastText(page, '服务器繁忙')).toBeVisible()
+    await expect(toast(page, '服务器繁忙')).toBeVisible()
     await page.route('**/api/login/userLogin', (route) => route.abort('connectionrefused'))
     await f.login.click()
-    await expect(toastText(page, '网络连接失败，请检查网络后重试')).toBeVisible()
-    await expect(toastText(page, '账号或密码错误,请重新输入')).toHaveCount(0)
+    await expect(toast(page, '网络连接失败，请检查网络后重试')).toBeVisible()
+    await expect(toast(page, '账号或密码错误,请重新输入')).toHaveCount(0)
     expect(await stored(page, 'token')).toBeNull()
     acceptRefusals(watch, 500, 'ERR_CONNECTION_REFUSED')
   })
@@ -152,7 +138,7 @@ test.describe('login page', () => {
     const f = await readyPasswordLogin(page)
     await fault(page, { path: '/api/login/userLogin', times: 1, status: 200, body: { code: 200, message: '账号正在审核中', data: null } })
     await f.login.click()
-    await expect(toastText(page, '账号正在审核中')).toBeVisible()
+    await expect(toast(page, '账号正在审核中')).toBeVisible()
     expect(await stored(page, 'token')).toBeNull()
   })
 
@@ -162,13 +148,13 @@ test.describe('login page', () => {
     const f = await readyPasswordLogin(page)
     await fault(page, { path: '/api/user/base', times: 1, status: 500 })
     await f.login.click()
-    await expect(toastText(page, '获取用户信息失败，请重新登录')).toBeVisible()
+    await expect(toast(page, '获取用户信息失败，请重新登录')).toBeVisible()
     for (const key of ['token', 'user_id', 'userInfo']) expect(await stored(page, key)).toBeNull()
     await page.clock.runFor(1500)
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
     // a second try goes through
     await f.login.click()
-    await expect(toastText(page, '登录成功')).toBeVisible()
+    await expect(toast(page, '登录成功')).toBeVisible()
     expect(await stored(page, 'userInfo')).not.toBeNull()
     acceptRefusals(watch, 500)
   })
@@ -187,7 +173,7 @@ test.describe('login page', () => {
   })
 
   test('the code button: no phone, sent with a countdown, then the countdown answers', async ({ page }) => {
-    const sms = countRequests(page, '/api/login/sms')
+    const sms = requestsTo(page, '/api/login/sms')
     await openLogin(page)
     const f = form(page)
     await f.username.fill('kept-name')
@@ -195,16 +181,16 @@ test.describe('login page', () => {
     await expect(topPage(page).locator('[data-form="password"]')).toBeHidden()
     await expect(f.codeButton).toHaveText('获取验证码')
     await f.codeButton.click()
-    await expect(toastText(page, '请输入手机号')).toBeVisible()
-    expect(sms.n).toBe(0)
+    await expect(toast(page, '请输入手机号')).toBeVisible()
+    expect(sms).toHaveLength(0)
     await f.phone.fill(DEMO.phone)
     await f.codeButton.click()
-    await expect(toastText(page, '验证码已发送')).toBeVisible()
+    await expect(toast(page, '验证码已发送')).toBeVisible()
     await expect(f.codeButton).toHaveText(/^(60|59)s后重新获取$/)
-    expect(sms.n).toBe(1)
+    expect(sms).toHaveLength(1)
     await f.codeButton.click()
-    await expect(toastText(page, '倒计时结束后再发送')).toBeVisible()
-    expect(sms.n).toBe(1)
+    await expect(toast(page, '倒计时结束后再发送')).toBeVisible()
+    expect(sms).toHaveLength(1)
     // the other form keeps its input
     await f.tab('用户名登录').click()
     await expect(f.username).toHaveValue('kept-name')
@@ -217,7 +203,7 @@ test.describe('login page', () => {
     await f.phone.fill(DEMO.phone)
     await fault(page, { path: '/api/login/sms', times: 1, status: 422, body: { code: 422, message: '发送太频繁', data: null } })
     await f.codeButton.click()
-    await expect(toastText(page, '发送太频繁')).toBeVisible()
+    await expect(toast(page, '发送太频繁')).toBeVisible()
     await expect(page.locator('.kit-loading')).toHaveCount(0)
     await expect(f.codeButton).toHaveText('获取验证码')
     acceptRefusals(watch, 422)
@@ -229,15 +215,15 @@ test.describe('login page', () => {
     await f.tab('手机号登录').click()
     await f.phone.fill(DEMO.phone)
     await f.login.click()
-    await expect(toastText(page, '请输入手机号或验证码')).toBeVisible()
+    await expect(toast(page, '请输入手机号或验证码')).toBeVisible()
     await f.code.fill('000000')
     await f.tick.click()
     await f.login.click()
-    await expect(toastText(page, '账号或密码错误,请重新输入')).toBeVisible()
+    await expect(toast(page, '账号或密码错误,请重新输入')).toBeVisible()
     expect(await stored(page, 'token')).toBeNull()
     await f.code.fill(DEMO.code)
     await f.login.click()
-    await expect(toastText(page, '登录成功')).toBeVisible()
+    await expect(toast(page, '登录成功')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/tabs\/home\/home$/)
     expect(JSON.parse((await stored(page, 'user_id'))!)).toBe(1001)
     acceptRefusals(watch, 422)
@@ -253,7 +239,7 @@ test.describe('login page', () => {
     await openLogin(page)
     const f = await readyPasswordLogin(page, 'wrong-password')
     await f.login.click()
-    await expect(toastText(page, '账号或密码错误,请重新输入')).toBeVisible()
+    await expect(toast(page, '账号或密码错误,请重新输入')).toBeVisible()
     await f.tab('手机号登录').click()
     await f.phone.fill(DEMO.phone)
     await f.codeButton.click()
@@ -261,7 +247,7 @@ test.describe('login page', () => {
     // a blank and a letter stay in the code: the server, not the field, judges it
     await f.code.fill(' 00000a')
     await f.login.click()
-    await expect(toastText(page, '账号或密码错误,请重新输入')).toBeVisible()
+    await expect(toast(page, '账号或密码错误,请重新输入')).toBeVisible()
     expect(sent.map(({ path }) => path)).toEqual(['/api/login/userLogin', '/api/login/sms', '/api/login/phoneLogin'])
     expect(sent[0].body).toEqual({ username: DEMO.username, password: 'wrong-password', mode: 1 })
     expect(sent[1].query).toEqual(['phone', 'sign'])
@@ -270,7 +256,7 @@ test.describe('login page', () => {
   })
 
   test('the loading indicator while a code request or a login runs; a second tap sends nothing more', async ({ page }) => {
-    const logins = countRequests(page, '/api/login/userLogin')
+    const logins = requestsTo(page, '/api/login/userLogin')
     await openLogin(page)
     const f = form(page)
     await f.tab('手机号登录').click()
@@ -278,7 +264,7 @@ test.describe('login page', () => {
     await fault(page, { path: '/api/login/sms', times: 1, delay: 800 })
     await f.codeButton.click()
     await expect(page.locator('.kit-loading')).toContainText('正在获取验证码')
-    await expect(toastText(page, '验证码已发送')).toBeVisible()
+    await expect(toast(page, '验证码已发送')).toBeVisible()
     await expect(page.locator('.kit-loading')).toHaveCount(0)
 
     await f.tab('用户名登录').click()
@@ -289,8 +275,8 @@ test.describe('login page', () => {
     await expect(page.locator('.kit-loading .van-toast__text')).toHaveCount(0)
     // past the indicator's overlay, straight onto the button
     await f.login.dispatchEvent('click')
-    await expect(toastText(page, '登录成功')).toBeVisible()
-    expect(logins.n).toBe(1)
+    await expect(toast(page, '登录成功')).toBeVisible()
+    expect(logins).toHaveLength(1)
   })
 
   test('the links open binding, registration and the two agreements', async ({ page }) => {
