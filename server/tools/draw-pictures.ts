@@ -1,8 +1,8 @@
 // Draws the placeholder pictures under server/public: run with `npx tsx server/tools/draw-pictures.ts`.
 // Flat shapes on soft colours; the files are committed so that the server needs no drawing at start.
-import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { writePng } from '../../scripts/png'
 import { Canvas, type Rgb } from './png'
 import { AVATAR, PAY_LOGO, PICTURE_COUNTS, picture, type PictureKind } from '../data/pictures'
 
@@ -18,8 +18,7 @@ const white: Rgb = [255, 255, 255]
 
 function save(url: string, canvas: Canvas): void {
   const file = join(publicDir, url.replace(/^\/files\//, ''))
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, canvas.png())
+  writePng(file, canvas.width, canvas.height, canvas.pixel)
 }
 
 function goods(n: number): Canvas {

@@ -1,5 +1,5 @@
 // A tiny RGBA canvas, enough to draw the placeholder pictures of the stand-in server.
-import { encodePng } from '../../scripts/png'
+import type { Rgba } from '../../scripts/png'
 
 export type Rgb = [number, number, number]
 
@@ -55,10 +55,9 @@ export class Canvas {
     }
   }
 
-  png(): Buffer {
-    return encodePng(this.width, this.height, (x, y) => {
-      const i = (y * this.width + x) * 4
-      return [this.px[i], this.px[i + 1], this.px[i + 2], this.px[i + 3]]
-    })
+  /** the colour of one pixel, as the PNG writer reads it */
+  pixel = (x: number, y: number): Rgba => {
+    const i = (y * this.width + x) * 4
+    return [this.px[i], this.px[i + 1], this.px[i + 2], this.px[i + 3]]
   }
 }
