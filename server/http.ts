@@ -56,8 +56,8 @@ export function input(req: FastifyRequest): Fields {
 }
 
 export function toInt(v: unknown, fallback = 0): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isFinite(n) ? Math.trunc(n) : fallback
+  const n = toNum(v, NaN)
+  return Number.isNaN(n) ? fallback : Math.trunc(n)
 }
 
 export function toNum(v: unknown, fallback = 0): number {
