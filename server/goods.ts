@@ -235,7 +235,7 @@ export function goodsRecord(g: GoodsSeed, viewer: Viewer): Record<string, unknow
 }
 
 /** one purchasable offer of a goods */
-export function offerRecord(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
+function offerRecord(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
   return { ...identity(g, viewer), ...offerFields(g, o, viewer) }
 }
 

@@ -5,9 +5,9 @@ import { dateTime, fail, money, round2 } from './http'
 import { onSeed, takeOrderId, viewerOfState, type AccountState, type CartItem, type Order, type OrderLine } from './state'
 import { picture } from './data/pictures'
 
-export const ORDER_STATUS_LABELS: Record<number, string> = { 1: '待付款', 2: '待收货', 3: '已完成', 4: '已取消', 5: '待退款' }
+const ORDER_STATUS_LABELS: Record<number, string> = { 1: '待付款', 2: '待收货', 3: '已完成', 4: '已取消', 5: '待退款' }
 
-export const DZFP_TYPES = [
+const DZFP_TYPES = [
   { value: 1, text: '电子普通发票' },
   { value: 2, text: '电子增值税专用发票' },
   { value: 3, text: '纸质普通发票' },

@@ -138,7 +138,7 @@ export function bearerToken(req: FastifyRequest): string {
 }
 
 /** the signed-in account of a request, or none */
-export function sessionOf(req: FastifyRequest): AccountState | undefined {
+function sessionOf(req: FastifyRequest): AccountState | undefined {
   const token = bearerToken(req)
   if (!token) return undefined
   const entry = tokens.get(token)

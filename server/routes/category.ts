@@ -14,7 +14,7 @@ function categoryRecord(c: (typeof categories)[number]) {
   return { id: c.id, name: c.name, pid: c.pid, logo: c.logo, goods_count: goodsCount(c.id) }
 }
 
-export function categoryTree(rootIds?: number[]) {
+function categoryTree(rootIds?: number[]) {
   return categories
     .filter((c) => c.pid === 0 && (!rootIds || rootIds.includes(c.id)))
     .map((c) => ({ ...categoryRecord(c), children: categories.filter((x) => x.pid === c.id).map(categoryRecord) }))

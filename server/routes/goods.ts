@@ -16,7 +16,7 @@ function matchesKeyword(g: GoodsSeed, keyword: string): boolean {
 }
 
 /** the goods that a list query asks for, in its order */
-export function queryGoods(q: Fields): GoodsSeed[] {
+function queryGoods(q: Fields): GoodsSeed[] {
   const keyword = text(q.keyword ?? q.keywords)
   const cats = idList(q.category_id)
   const sccj = textList(q.sccj)

@@ -14,7 +14,7 @@ import sessionRoutes from './session'
 import versionRoutes from './version'
 
 // one family per line, so that additions do not collide
-export const routeFamilies = [
+const routeFamilies = [
   sessionRoutes,
   goodsRoutes,
   goodsListRoutes,

@@ -17,7 +17,7 @@ const PAY = {
   signKey: process.env.PAY_SIGN_KEY || 'stand-in-signing-key',
 }
 
-export const PAY_METHODS = [
+const PAY_METHODS = [
   { id: 1, code: 'wxxcx', name: '微信支付', logo: PAY_LOGO.wechat },
   { id: 2, code: 'tlxcx', name: '通联支付', logo: PAY_LOGO.cashier },
   { id: 3, code: 'appwxtlxcx', name: '微信支付（收银台）', logo: PAY_LOGO.wechat },
@@ -28,7 +28,7 @@ export const PAY_METHODS = [
 
 const CASHIER_CODES = ['tlxcx', 'appwxtlxcx', 'appalitlxcx']
 
-export const OFFLINE_TRANSFER = {
+const OFFLINE_TRANSFER = {
   account_title: '浙江康宁医药有限公司',
   address: '浙江省杭州市余杭区文一西路1500号',
   tax_number: '91330110MA28K5QX3C',

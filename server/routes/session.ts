@@ -8,14 +8,14 @@ import { fail, input, ok, text } from '../http'
 import { accountByName, accountByPhone, bearerToken, issueToken, member, revokeToken, type AccountState } from '../state'
 
 /** the word that the app signs SMS requests with; the same build setting on both sides */
-export const SMS_SIGN_WORD = process.env.SMS_SIGN_WORD || 'corvanta-sms'
+const SMS_SIGN_WORD = process.env.SMS_SIGN_WORD || 'corvanta-sms'
 const SMS_INTERVAL_MS = 60_000
 
 export function smsSign(phone: string): string {
   return createHash('md5').update(`${phone}-${SMS_SIGN_WORD}`, 'utf8').digest('hex')
 }
 
-export function userRecord(s: AccountState): Record<string, unknown> {
+function userRecord(s: AccountState): Record<string, unknown> {
   return { id: s.seed.id, username: s.seed.username, ...s.user, cart: cartCount(s) }
 }
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { ok } from '../http'
 
 /** the latest release; the same as the app of this build, so no update is offered */
-export const LATEST_VERSION = {
+const LATEST_VERSION = {
   version_code: Number(process.env.APP_VERSION_CODE || 100),
   version_name: process.env.APP_VERSION_NAME || '1.0.0',
   update_log: '1. 优化下单流程\n2. 修复已知问题',
