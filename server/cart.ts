@@ -5,6 +5,7 @@ import {
   giftData,
   goodsRecord,
   goodsSeed,
+  ladderRecords,
   lineOffer,
   offerIds,
   offerLimit,
@@ -129,11 +130,7 @@ export function lineRecord(item: CartItem, viewer: Viewer): Record<string, unkno
 }
 
 function offerPriceFields(o: OfferSeed, viewer: Viewer) {
-  const show = (n: number) => priceFor(viewer, n)
-  return {
-    activity_type: o.type,
-    ladder_price: (o.ladder ?? []).map((t) => ({ number: t.number, price: show(t.price) })),
-  }
+  return { activity_type: o.type, ladder_price: ladderRecords(o, viewer) }
 }
 
 /** which filter values a line falls under */

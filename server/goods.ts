@@ -202,6 +202,11 @@ function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
   }
 }
 
+/** the price steps of a ladder offer, as the viewer may see them */
+export function ladderRecords(o: OfferSeed, viewer: Viewer) {
+  return (o.ladder ?? []).map((t) => ({ number: t.number, price: priceFor(viewer, t.price) }))
+}
+
 /** the fields that follow one offer */
 function offerFields(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
   const show = (n: number) => priceFor(viewer, n)
@@ -214,8 +219,7 @@ function offerFields(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string,
     xg_number: offerLimit(g, o),
     ...offerIds(o),
   }
-  if (o.type === 2) fields.ladder_price = (o.ladder ?? []).map((t) => ({ number: t.number, price: show(t.price) }))
-  else fields.ladder_price = []
+  fields.ladder_price = o.type === 2 ? ladderRecords(o, viewer) : []
   if (o.type === 12) {
     fields.mj_price = show(o.price)
     fields.manjian = { manjians: (o.rules ?? []).map((r) => ({ amount: r.amount, manjian: r.manjian, remarks: `满${r.amount}减${r.manjian}` })) }
