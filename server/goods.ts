@@ -153,6 +153,7 @@ export function tagRecords(ids: number[]) {
 function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
   const show = (n: number) => priceFor(viewer, n)
   const reversed = [...ORDER_TIERS].reverse()
+  const rates = ORDER_TIERS.map((t) => t.manjian / t.amount)
   return {
     id: g.id,
     name: g.name,
@@ -191,7 +192,7 @@ function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
       ? reversed.map((t) => ({ price: show(g.price * (1 - t.manjian / t.amount)), remarks: t.remarks }))
       : [],
     order_manjian_data: g.is_order_manjian
-      ? { price_range: `${show(g.price * (1 - 80 / 1000))}~${show(g.price * (1 - 15 / 300))}` }
+      ? { price_range: `${show(g.price * (1 - Math.max(...rates)))}~${show(g.price * (1 - Math.min(...rates)))}` }
       : {},
     is_mzhg: offerOfType(g, 5) ? 1 : 0,
     mzhg_tag: offerOfType(g, 5) ? '换购' : '',
