@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, topPage, signInAs, acceptRefusals, fault, toast } from './fixtures'
+import { test, expect, topPage, signInAs, acceptRefusals, fault, memberData, toast } from './fixtures'
 
 const CART = '/#/pages/tabs/cart/cart'
 const CART_PAGE = 'pages/tabs/cart/cart'
@@ -16,8 +16,7 @@ interface ServerLine {
 
 /** the cart as the server holds it */
 async function serverCart(request: APIRequestContext, token: string): Promise<ServerLine[]> {
-  const res = await request.get('/api/cart/list', { params: { filters: '99999' }, headers: { Authorization: `Bearer ${token}` } })
-  return ((await res.json()) as { data: { goods: ServerLine[] } }).data.goods
+  return (await memberData<{ goods: ServerLine[] }>(request, token, '/api/cart/list', { filters: '99999' })).goods
 }
 
 const byGoods = (lines: ServerLine[], goodsId: number) => lines.find((l) => l.goods?.id === goodsId)!

@@ -1,4 +1,4 @@
-import { test, expect, topPage, acceptRefusals, fault, signInAs, toast } from './fixtures'
+import { test, expect, topPage, acceptRefusals, fault, memberData, signInAs, toast } from './fixtures'
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
 const CHECKOUT = 'pages-sub/settlement/settlement'
@@ -16,9 +16,8 @@ async function signIn(page: Page): Promise<Session> {
   return { token: await signInAs(page, 'demo', { once: true }) }
 }
 
-async function unpaidOrders(request: APIRequestContext, s: Session): Promise<{ id: number; order_sn: string }[]> {
-  const res = await request.get('/api/order', { params: { order_type: 1, page: 1 }, headers: { Authorization: `Bearer ${s.token}` } })
-  return ((await res.json()) as { data: { id: number; order_sn: string }[] }).data
+function unpaidOrders(request: APIRequestContext, s: Session): Promise<{ id: number; order_sn: string }[]> {
+  return memberData(request, s.token, '/api/order', { order_type: 1, page: 1 })
 }
 
 /** the cart tab's ticked lines, through "结算", into checkout, with its submit bar */

@@ -1,6 +1,6 @@
 // Every end-to-end test fails on an uncaught page error, a console error, or a console line that
 // holds the stored token or a demo password.
-import { test as base, expect, type Page, type Request } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test'
 import type { Fault } from '../server/control'
 
 export const SECRETS = ['demo123456', 'audit123456']
@@ -64,6 +64,12 @@ export async function signInAs(page: Page, username: string, { once = false } = 
     [access_token, user_id, user, once] as const,
   )
   return access_token as string
+}
+
+/** the data of a stand-in server answer, asked as the account that holds this token */
+export async function memberData<T>(request: APIRequestContext, token: string, path: string, params?: Record<string, string | number>): Promise<T> {
+  const res = await request.get(path, { params, headers: { Authorization: `Bearer ${token}` } })
+  return ((await res.json()) as { data: T }).data
 }
 
 /** makes the next requests to a path fail as the stand-in server's test control allows */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signInAs, fault } from './fixtures'
+import { test, expect, topPage, signInAs, fault, memberData } from './fixtures'
 
 const LIST = '/#/pages/list/list'
 const listOf = (keyword: string) => `${LIST}?keyword=${encodeURIComponent(keyword)}`
@@ -106,8 +106,7 @@ test.describe('goods cards and the offer chooser', () => {
     await expect(sheet(page)).toHaveCount(0)
     await expect(toastText(page, '加入购物车成功')).toBeVisible()
 
-    const total = await page.request.get('/api/cart/total', { headers: { Authorization: `Bearer ${token}` } })
-    const count = String(((await total.json()) as { data: { total: number } }).data.total)
+    const count = String((await memberData<{ total: number }>(page.request, token, '/api/cart/total')).total)
     // the chooser keeps the count beside its cart icon
     await card(page, 8).locator('[data-testid="goods-cart"]').click()
     await expect(sheet(page).locator('[data-testid="active-cart-num"]')).toHaveText(count)
