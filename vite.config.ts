@@ -4,8 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { rpxPostcss, rpxTemplates } from './scripts/rpx'
-import { vantIconFont } from './scripts/vant-icon-font'
+import { rpxPostcss, rpxTemplates } from './scripts/rpx.ts'
+import { vantIconFont } from './scripts/vant-icon-font.ts'
 
 export default defineConfig({
   base: './',

@@ -2,7 +2,7 @@
 // classes included) and in templates (style attributes, and size attributes of controls such as
 // size="36rpx").
 import type { Plugin } from 'vite'
-import { rpxToCss } from '../src/kit/rpx'
+import { rpxToCss } from '../src/kit/rpx.ts'
 
 /** PostCSS plugin: every declaration value */
 export function rpxPostcss() {
