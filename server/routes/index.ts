@@ -12,6 +12,7 @@ import orderRoutes from './order'
 import payRoutes from './pay'
 import sessionRoutes from './session'
 import versionRoutes from './version'
+import zoneRoutes from './zones'
 
 // one family per line, so that additions do not collide
 const routeFamilies = [
@@ -27,6 +28,7 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  zoneRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

@@ -9,3 +9,8 @@ export function decodeOnce(text: unknown): string {
     return s
   }
 }
+
+/** a text for a route query, encoded once so that the receiving page's single decode gives it back */
+export function encodeOnce(text: unknown): string {
+  return encodeURIComponent(text === undefined || text === null ? '' : String(text))
+}
