@@ -8,8 +8,8 @@ vi.mock('../kit/ui', () => ({
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
 vi.mock('../kit/bars', () => ({ stopPullDownRefresh: vi.fn() }))
-vi.mock('../kit/host', () => ({ reloadTop: vi.fn(async () => undefined), topPage: vi.fn(() => undefined) }))
-vi.mock('../config/vueFun', () => ({ openRoute: vi.fn(async () => undefined) }))
+vi.mock('../kit/host', () => ({ topPage: vi.fn(() => undefined) }))
+vi.mock('../config/vueFun', () => ({ openRoute: vi.fn(async () => undefined), reloadPage: vi.fn(async () => true) }))
 
 installMemoryStorage()
 
@@ -227,6 +227,15 @@ describe('failures', () => {
   })
 
   it.each([
+    ['no message', '{"code":403}'],
+    ['an empty message', '{"message":""}'],
+    ['a body that is no record', 'Forbidden'],
+  ])('403 with %s toasts the fixed refusal text, never an empty toast', async (_n, body) => {
+    await failure(form.request({ url: '/__status/403', params: { body } }))
+    expect(ui.toast).toHaveBeenCalledWith({ title: '请求失败，请稍后再试', icon: 'none', duration: 4000 })
+  })
+
+  it.each([
     ['form', () => form, 0, 0],
     ['json', () => json, 1, 1],
   ])('%s: 401 (login opened %i times, loading hidden %i times)', async (_n, c, logins, hides) => {
@@ -261,7 +270,7 @@ describe('failures', () => {
     expect(err.message).toContain('timeout')
     expect(err.response).toBeUndefined()
     expect(ui.showModal).toHaveBeenCalledWith({ title: '温馨提示', content: '请求超时，请刷新页面', showCancel: true })
-    await vi.waitFor(() => expect(host.reloadTop).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(nav.reloadPage).toHaveBeenCalledTimes(1))
     expect(ui.hideLoading).toHaveBeenCalledTimes(hides)
     expect(c().queue.size).toBe(0)
   })
@@ -270,7 +279,7 @@ describe('failures', () => {
     vi.mocked(ui.showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
     await failure(form.request({ url: 'api/slow', params: { delay: 400 }, timeout: 80 }))
     await new Promise((r) => setTimeout(r, 10))
-    expect(host.reloadTop).not.toHaveBeenCalled()
+    expect(nav.reloadPage).not.toHaveBeenCalled()
   })
 
   it('a request the browser aborts itself is no time-out: no modal', async () => {

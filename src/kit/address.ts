@@ -2,19 +2,20 @@
 // starts it on that page, and the browser's back button is the device's back button.
 import { onStackChange, topPage, type Query } from './host'
 import { backFromDevice } from './navigation'
+import { safeDecode, safeQuery } from './decode'
 
 export function pageAddress(path: string, query: Query): string {
   const q = new URLSearchParams(query).toString()
   return `#/${path}${q ? `?${q}` : ''}`
 }
 
+/** the page path and query of an address; a broken escape anywhere is kept as typed, never thrown */
 export function parseAddress(hash: string): { path: string; query: Query } | undefined {
   const text = hash.replace(/^#\/?/, '')
   if (!text) return undefined
   const at = text.indexOf('?')
-  const path = decodeURIComponent(at < 0 ? text : text.slice(0, at))
-  const query: Query = {}
-  if (at >= 0) new URLSearchParams(text.slice(at + 1)).forEach((v, k) => (query[k] = v))
+  const path = safeDecode(at < 0 ? text : text.slice(0, at))
+  const query: Query = at < 0 ? {} : safeQuery(text.slice(at + 1))
   return { path, query }
 }
 

@@ -203,14 +203,3 @@ export function resetHost(): void {
   hostState.stack.splice(0)
   for (const k of Object.keys(hostState.tabs)) delete hostState.tabs[k]
 }
-
-/** opens the top page again with its query, as the platform's reload does */
-export async function reloadTop(): Promise<void> {
-  const top = topPage()
-  if (!top) return
-  if (top.row.tab !== undefined) {
-    await reLaunch(top.row.path, {})
-    return
-  }
-  await redirectTo(top.row.path, top.query)
-}

@@ -9,9 +9,12 @@ export interface BackEvent {
 
 type BackHandler = (event: BackEvent) => unknown
 type TabHandler = (pagePath: string) => unknown
+type ShareHandler = () => unknown
 
 let backHandler: BackHandler = () => navigateBack(1).catch(() => {})
 let tabHandler: TabHandler = (path) => switchTab(path).catch(() => {})
+// until the app says how its pages share, the bar's share entry does nothing
+let shareHandler: ShareHandler = () => {}
 
 export function setBackHandler(fn: BackHandler): void {
   backHandler = fn
@@ -19,6 +22,15 @@ export function setBackHandler(fn: BackHandler): void {
 
 export function setTabHandler(fn: TabHandler): void {
   tabHandler = fn
+}
+
+export function setShareHandler(fn: ShareHandler): void {
+  shareHandler = fn
+}
+
+/** the share entry of the navigation bar: the top page shares what its share answer gives */
+export function shareFromBar(): void {
+  void shareHandler()
 }
 
 export function backFromBar(): void {
