@@ -21,7 +21,7 @@ test.describe('prize draw', () => {
 
     await button(page).dblclick()
     await expect(wheel(page)).toHaveAttribute('data-phase', 'rest', { timeout: 8000 })
-    const won = drawPrizes.findLastIndex((p) => p.id === NEXT_PRIZE_ID)
+    const won = drawPrizes.map((p) => p.id).lastIndexOf(NEXT_PRIZE_ID)
     await expect(wheel(page)).toHaveAttribute('data-rest-field', String(won))
     expect(draws.length).toBe(1)
     await expect(modal(page)).toContainText('恭喜您，抽中 电子体温计 ( 随下一单发出 )')
