@@ -2,8 +2,7 @@ import { test, expect, topPage, toast } from './fixtures'
 import type { Page } from '@playwright/test'
 
 function currentQuery(page: Page) {
-  type Router = { __router: { currentRoute: () => { query: Record<string, string> } } }
-  return page.evaluate(() => (window as unknown as Router).__router.currentRoute().query)
+  return page.evaluate(() => window.__router.currentRoute().query)
 }
 
 // Broken escapes in the address, at start or on a move in the browser's history, never blank the app.

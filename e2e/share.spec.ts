@@ -16,7 +16,7 @@ test.describe('the share entry of the navigation bar', () => {
     const entry = await successPage(page)
     await entry.click()
     await expect(toast(page, '分享成功')).toBeVisible()
-    const shared = await page.evaluate(() => window.__device!.calls.filter((c) => c.name === 'share').map((c) => c.args[0]))
+    const shared = await page.evaluate(() => window.__device.calls.filter((c) => c.name === 'share').map((c) => c.args[0]))
     // the page has no answer of its own: the default, the home tab under the app's name
     expect(shared).toEqual([{ type: 0, scene: 'WXSceneSession', title: 'Corvanta', href: '/pages/tabs/home/home', imageUrl: '' }])
   })
@@ -26,10 +26,7 @@ test.describe('the share entry of the navigation bar', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true })
       // the browser's own bridge answers, as in the browser build
-      const w = window as unknown as { __deviceScript: Record<string, unknown> }
-      w.__deviceScript = {
-        share: (r: unknown) => (window as unknown as { __device: { browser: { share: (r: unknown) => unknown } } }).__device.browser.share(r),
-      }
+      window.__deviceScript = { share: (r: Parameters<typeof window.__device.browser.share>[0]) => window.__device.browser.share(r) }
     })
     const entry = await successPage(page)
     await entry.click()
@@ -40,7 +37,7 @@ test.describe('the share entry of the navigation bar', () => {
 
   test('a failed share says so', async ({ page }) => {
     await page.addInitScript(() => {
-      ;(window as unknown as { __deviceScript: Record<string, unknown> }).__deviceScript = { share: { fail: { errMsg: 'share:fail not available' } } }
+      window.__deviceScript = { share: { fail: { errMsg: 'share:fail not available' } } }
     })
     const entry = await successPage(page)
     await entry.click()

@@ -7,9 +7,9 @@ type Outcome = { ok: unknown } | { fail: { errMsg: string; timeout?: boolean } }
 async function start(page: Page, kind: 'upload' | 'download', url: string) {
   await page.evaluate(
     ([k, u]) => {
-      const w = window as unknown as { __outcome: Outcome; __device: { browser: import('../src/kit/device/types').Device } }
+      const w = window as unknown as { __outcome: Outcome }
       w.__outcome = null
-      const bridge = w.__device.browser
+      const bridge = window.__device.browser
       const run = k === 'upload'
         ? bridge.uploadFile({ url: u, filePath: '', name: 'file', file: new Blob(['凭证'], { type: 'image/png' }) })
         : bridge.downloadFile({ url: u })

@@ -9,8 +9,6 @@ export const replaceRoute = (name: string, params?: RouteParams) => router.repla
 export const openTabRoute = (name: string) => router.pushTab({ name })
 export const relaunchRoute = (name: string, params?: RouteParams) => router.replaceAll({ name, params })
 export const currentRoute = () => router.currentRoute()
-/** the current page opened again with its query */
-export const reloadPage = () => router.reload()
 /** back by n pages */
 export const goBack = (delta = 1) => router.back(delta)
 

@@ -7,8 +7,16 @@ const moves = vi.hoisted(() => ({
   reLaunch: vi.fn(() => Promise.resolve()),
 }))
 const top = vi.hoisted(() => ({ page: undefined as unknown }))
+// two rows of the page table are all these moves need
+const rows = vi.hoisted(() => [
+  { path: 'pages-sub/detail/detail', name: 'detail' },
+  { path: 'pages/list/list', name: 'list' },
+])
 vi.mock('../kit/host', () => ({
   ...moves,
+  normalisePath: (p: string) => p.replace(/^\/+/, '').split('?')[0],
+  pageByName: (n: string) => rows.find((r) => r.name === n),
+  pageByPath: (p: string) => rows.find((r) => r.path === p.replace(/^\/+/, '').split('?')[0]),
   switchTab: vi.fn(() => Promise.resolve()),
   topPage: () => top.page,
 }))
