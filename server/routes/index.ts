@@ -13,6 +13,7 @@ import payRoutes from './pay'
 import sessionRoutes from './session'
 import versionRoutes from './version'
 import zoneRoutes from './zones'
+import walletRoutes from './wallet'
 
 // one family per line, so that additions do not collide
 const routeFamilies = [
@@ -29,6 +30,7 @@ const routeFamilies = [
   payRoutes,
   versionRoutes,
   zoneRoutes,
+  walletRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
