@@ -66,7 +66,9 @@ describe('fault injection', () => {
     const base = `http://127.0.0.1:${(c.app.server.address() as AddressInfo).port}`
     const before = (await c.get('/api/cart/total', { token })).body.data.total
     await fault({ path: 'api/cart/batch_delete', lost: true })
-    await expect(fetch(`${base}/api/cart/batch_delete?ids=1`, { method: 'POST', headers: { authorization: `Bearer ${token}` } })).rejects.toThrow()
+    const cut = fetch(`${base}/api/cart/batch_delete?ids=1`, { method: 'POST', headers: { authorization: `Bearer ${token}` } })
+    // the answer starts, then the connection goes: its body never arrives whole
+    await expect(cut.then((r) => r.text())).rejects.toThrow()
     expect((await c.get('/api/cart/total', { token })).body.data.total).toBe(before - 1)
   })
 
