@@ -6,6 +6,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPostcss, rpxTemplates } from './scripts/rpx.ts'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
+import { precompress } from './scripts/precompress.ts'
+import { routePreload } from './scripts/route-preload.ts'
 
 export default defineConfig({
   base: './',
@@ -15,6 +17,12 @@ export default defineConfig({
     vue(),
     tailwindcss(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    routePreload({
+      pageTable: fileURLToPath(new URL('./src/pages.ts', import.meta.url)),
+      pagesRoot: fileURLToPath(new URL('./src', import.meta.url)),
+      entryPage: 'pages/tabs/home/home',
+    }),
+    precompress(),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 800 },
