@@ -8,6 +8,8 @@ import { rpxPostcss, rpxTemplates } from './scripts/rpx.ts'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
 import { precompress } from './scripts/precompress.ts'
 import { routePreload } from './scripts/route-preload.ts'
+import { noImportCycles } from './scripts/cycles.ts'
+import { ENTRY_PAGE } from './src/config/app.ts'
 
 export default defineConfig({
   base: './',
@@ -17,10 +19,11 @@ export default defineConfig({
     vue(),
     tailwindcss(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    noImportCycles(fileURLToPath(new URL('./src/', import.meta.url))),
     routePreload({
       pageTable: fileURLToPath(new URL('./src/pages.ts', import.meta.url)),
       pagesRoot: fileURLToPath(new URL('./src', import.meta.url)),
-      entryPage: 'pages/tabs/home/home',
+      entryPage: ENTRY_PAGE,
     }),
     precompress(),
   ],
