@@ -24,4 +24,6 @@ export const settings = {
   /** picture of the pay-by-another card, and the page it names for WeChat versions without mini programs */
   behalfCardImageUrl: setting(env.VITE_BEHALF_CARD_IMAGE_URL, 'https://www.corvanta.cn/static/share/behalf-card.png'),
   behalfCardWebUrl: setting(env.VITE_BEHALF_CARD_WEB_URL, 'https://www.corvanta.cn/'),
+  /** hosts (host or host:port, comma-separated) whose https payment addresses may be opened; Alipay's own schemes always may */
+  payUrlHosts: setting(env.VITE_PAY_URL_HOSTS, ''),
 }
