@@ -26,4 +26,6 @@ export const settings = {
   behalfCardWebUrl: setting(env.VITE_BEHALF_CARD_WEB_URL, 'https://www.corvanta.cn/'),
   /** hosts (host or host:port, comma-separated) whose https payment addresses may be opened; Alipay's own schemes always may */
   payUrlHosts: setting(env.VITE_PAY_URL_HOSTS, ''),
+  /** the prize wheel's background picture on the distributor's image server */
+  drawWheelImage: setting(env.VITE_DRAW_WHEEL_IMAGE, '/files/draw/wheel-bg.png'),
 }
