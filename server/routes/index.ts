@@ -6,6 +6,7 @@ import categoryRoutes from './category'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
+import memberRoutes from './member'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -27,6 +28,7 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  memberRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
