@@ -8,8 +8,7 @@ beforeEach(async () => ({ c, token } = await signedIn()))
 afterEach(() => c.app.close())
 
 describe('the member centre', () => {
-  it('counts the coupons and sorts the repurchase rows by how often they were bought', async () => {
-    expect((await c.get('/api/user/coupon_count', { token })).body.data.total_coupon_num).toBe(3)
+  it('sorts the repurchase rows by how often they were bought', async () => {
     const counts = async (order: string) => {
       const all: number[] = []
       for (let page = 1; page <= 2; page++) {

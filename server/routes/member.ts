@@ -1,5 +1,4 @@
-// The member centre's counts and points: the coupon count, the points ledger, the points shop
-// and its orders.
+// The member centre's points: the points ledger, the points shop and its orders.
 import type { FastifyInstance } from 'fastify'
 import { dateTime, fail, input, ok, paged, text, toInt } from '../http'
 import { member, onSeed, type AccountState } from '../state'
@@ -68,8 +67,6 @@ onSeed((s) => {
 })
 
 export default async function memberRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/api/user/coupon_count', async (req) => ok({ total_coupon_num: member(req).coupons.length }))
-
   app.get('/api/points/list', async (req) => {
     const q = input(req)
     const type = toInt(q.type) === 1 ? 1 : 0
