@@ -31,14 +31,16 @@ const rowIds = (page: Page) => topPage(page).locator('.goods-row').evaluateAll((
 
 test.describe('the user tab', () => {
   test('shows the demo customer, its figures and its order counts', async ({ page }) => {
-    await signInAs(page, 'demo')
+    const token = await signInAs(page, 'demo')
+    const { total_coupon_num } = await memberData<{ total_coupon_num: number }>(page.request, token, '/api/user/coupon_count')
     await page.goto(USER)
     const tab = userTab(page)
     await expect(tab.getByTestId('user-who')).toContainText('demo')
     await expect(tab.getByTestId('user-who')).toContainText('康宁大药房（人民路店）')
-    await expect(tab.locator('[data-figure="coupons"]')).toContainText('3')
-    await expect(tab.locator('[data-figure="points"]')).toContainText('3260')
-    await expect(tab.locator('[data-figure="balance"]')).toContainText('1280.50')
+    const figure = (name: string) => tab.locator(`[data-figure="${name}"] .user-figure-value`)
+    await expect(figure('coupons')).toHaveText(String(total_coupon_num))
+    await expect(figure('points')).toHaveText('3260')
+    await expect(figure('balance')).toHaveText('1280.50')
     const badge = (i: number) => tab.locator(`.user-entry[data-order="${i}"] [data-testid="user-badge"]`)
     await expect(badge(1)).toHaveText('2')
     await expect(badge(2)).toHaveText('2')
@@ -184,10 +186,11 @@ test.describe('points', () => {
     }
     await expect(ledger.getByTestId('ledger-row')).toHaveCount(25)
     expect(sent.map((q) => q.get('page'))).toEqual(['1', '2', '3'])
+    const before = sent.length
     await ledger.locator('.ledger-tab', { hasText: '优选积分' }).click()
     await expect(ledger.getByTestId('ledger-row').first()).toContainText('优选商品奖励')
-    expect(sent.at(-1)?.get('type')).toBe('1')
-    expect(sent.at(-1)?.get('page')).toBe('1')
+    expect(sent[before].get('type')).toBe('1')
+    expect(sent[before].get('page')).toBe('1')
   })
 
   test('the shop: a reason as a toast, a redemption of 2, and confirm off beyond the balance', async ({ page }) => {
