@@ -6,8 +6,7 @@ import { installMemoryStorage, startEchoServer, type EchoServer, type Received }
 
 vi.mock('../kit/ui', () => ({ hideLoading: vi.fn(), toast: vi.fn(), showModal: vi.fn() }))
 vi.mock('../kit/bars', () => ({ stopPullDownRefresh: vi.fn() }))
-vi.mock('../kit/host', () => ({ reloadTop: vi.fn() }))
-vi.mock('../config/vueFun', () => ({ openRoute: vi.fn() }))
+vi.mock('../kit/host', () => ({ reloadTop: vi.fn(), openPageNamed: vi.fn() }))
 vi.mock('../kit/device', () => ({ device: { requestPayment: vi.fn(async () => undefined) } }))
 
 installMemoryStorage()
