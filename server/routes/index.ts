@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
 import categoryRoutes from './category'
+import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
@@ -31,6 +32,7 @@ const routeFamilies = [
   payRoutes,
   versionRoutes,
   memberRoutes,
+  detailRoutes,
   zoneRoutes,
   walletRoutes,
 ]
