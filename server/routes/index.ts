@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
 import categoryRoutes from './category'
+import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
+import memberRoutes from './member'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -29,6 +31,8 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  memberRoutes,
+  detailRoutes,
   zoneRoutes,
   walletRoutes,
 ]

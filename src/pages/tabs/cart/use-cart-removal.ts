@@ -9,7 +9,7 @@ import { logFailure, type CartLines } from './use-cart-lines'
 
 export const PICK_FIRST = '请先勾选商品'
 
-export function useCartRemoval({ cartData, lines, change, dropLines, load }: CartLines) {
+export function useCartRemoval({ cartData, lines, change, dropLines, loadWhenIdle }: CartLines) {
   function remove(ids: string[]) {
     void change(async () => {
       try {
@@ -19,7 +19,7 @@ export function useCartRemoval({ cartData, lines, change, dropLines, load }: Car
       } catch (e) {
         logFailure('a deletion failed', e)
         // the lines may be gone on the server all the same
-        void load()
+        loadWhenIdle()
       }
     })
   }
