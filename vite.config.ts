@@ -17,6 +17,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
-  build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 800 },
+  resolve: { alias: { 'side-channel': fileURLToPath(new URL('./scripts/shims/side-channel.cjs', import.meta.url)) } },
+  define: { __VUE_OPTIONS_API__: 'false' },
+  build: { manifest: true, assetsInlineLimit: 0, target: 'es2022', chunkSizeWarningLimit: 800 },
   server: { host: '127.0.0.1' },
 })

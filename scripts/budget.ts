@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET_JS = 120 * 1024
-const BUDGET_CSS = 25 * 1024
+const BUDGET_JS = 100 * 1024
+const BUDGET_CSS = 20 * 1024
 const dist = process.argv[2] ?? 'dist'
 
 interface Chunk {

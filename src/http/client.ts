@@ -1,11 +1,10 @@
 // The two HTTP clients of the API server: a form-encoding one and a JSON one. Each request gets
 // its own axios instance; one request per URL text runs at a time on a client.
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import qs from 'qs'
+import stringify from 'qs/lib/stringify'
 import { getStorageSync } from '../kit/storage'
 import { hideLoading, showModal, toast } from '../kit/ui'
 import { stopPullDownRefresh } from '../kit/bars'
-import { reloadTop, topPage } from '../kit/host'
 import type { ApiError, ApiResponse, RequestOptions, TokenRecord } from './types'
 
 export type Canceller = (message: string) => void
@@ -40,13 +39,13 @@ function textOf(value: unknown): string {
 /** form encoding: bracketed indices to any depth, brackets and spaces percent-encoded, null sent empty */
 export function formEncode(data: unknown): string {
   if (data === null || data === undefined || typeof data !== 'object') return ''
-  return qs.stringify(data, { arrayFormat: 'indices', format: 'RFC3986' })
+  return stringify(data, { arrayFormat: 'indices', format: 'RFC3986' })
 }
 
 /** query strings: the same encoding, but null fields are left out */
 export function queryEncode(params: unknown): string {
   if (params === null || params === undefined || typeof params !== 'object') return ''
-  return qs.stringify(params, { arrayFormat: 'indices', format: 'RFC3986', skipNulls: true })
+  return stringify(params, { arrayFormat: 'indices', format: 'RFC3986', skipNulls: true })
 }
 
 function isBody(value: unknown): value is Record<string, unknown> | unknown[] {
@@ -151,7 +150,7 @@ export abstract class HttpClient {
     if (isTimeout(error)) {
       error.message = HTTP_TEXTS.timeout
       void showModal({ title: '温馨提示', content: '请求超时，请刷新页面', showCancel: true }).then((r) => {
-        if (r.confirm) void reloadTop()
+        if (r.confirm) void import('../kit/host').then(({ reloadTop }) => reloadTop())
       })
     }
     if (res) {
@@ -235,9 +234,12 @@ export class JsonHttpClient extends HttpClient {
   }
 
   protected onStatus(status: number): void {
-    // loaded on demand: the router reads the page table, whose tab pages load request functions
-    // not on the login page itself: a second one would drop what the customer typed
-    if (status !== 401 || topPage()?.row.name === 'login') return
-    void import('../config/vueFun').then(({ openRoute }) => openRoute('login'))
+    // the page host and the router are loaded on demand: both read the page table, whose tab
+    // pages load these clients. Not on the login page itself: a second one would drop what the
+    // customer typed
+    if (status !== 401) return
+    void import('../kit/host').then(({ topPage }) => {
+      if (topPage()?.row.name !== 'login') void import('../config/vueFun').then(({ openRoute }) => openRoute('login'))
+    })
   }
 }
