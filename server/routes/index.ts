@@ -12,6 +12,7 @@ import orderRoutes from './order'
 import payRoutes from './pay'
 import sessionRoutes from './session'
 import versionRoutes from './version'
+import walletRoutes from './wallet'
 
 // one family per line, so that additions do not collide
 const routeFamilies = [
@@ -27,6 +28,7 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  walletRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

@@ -28,4 +28,6 @@ export const settings = {
   homePictures: setting(env.VITE_HOME_PICTURES, '/files/home'),
   /** hosts an update package may be downloaded from, over https only (comma-separated); empty: the host of apiHost */
   packageHosts: setting(env.VITE_PACKAGE_HOSTS, ''),
+  /** the prize wheel's background picture on the distributor's image server */
+  drawWheelImage: setting(env.VITE_DRAW_WHEEL_IMAGE, '/files/draw/wheel-bg.png'),
 }

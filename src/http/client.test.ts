@@ -8,15 +8,13 @@ vi.mock('../kit/ui', () => ({
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
 vi.mock('../kit/bars', () => ({ stopPullDownRefresh: vi.fn() }))
-vi.mock('../kit/host', () => ({ reloadTop: vi.fn(async () => undefined), topPage: vi.fn(() => undefined) }))
-vi.mock('../config/vueFun', () => ({ openRoute: vi.fn(async () => undefined) }))
+vi.mock('../kit/host', () => ({ reloadTop: vi.fn(async () => undefined), topPage: vi.fn(() => undefined), openPageNamed: vi.fn(async () => undefined) }))
 
 installMemoryStorage()
 
 const ui = await import('../kit/ui')
 const bars = await import('../kit/bars')
 const host = await import('../kit/host')
-const nav = await import('../config/vueFun')
 const { FormHttpClient, JsonHttpClient, formEncode, isCancelled } = await import('./client')
 const { setStorageSync, clearStorageSync } = await import('../kit/storage')
 
@@ -227,14 +225,23 @@ describe('failures', () => {
   })
 
   it.each([
+    ['no message', '{"code":403}'],
+    ['an empty message', '{"message":""}'],
+    ['a body that is no record', 'Forbidden'],
+  ])('403 with %s toasts the fixed refusal text, never an empty toast', async (_n, body) => {
+    await failure(form.request({ url: '/__status/403', params: { body } }))
+    expect(ui.toast).toHaveBeenCalledWith({ title: '请求失败，请稍后再试', icon: 'none', duration: 4000 })
+  })
+
+  it.each([
     ['form', () => form, 0, 0],
     ['json', () => json, 1, 1],
   ])('%s: 401 (login opened %i times, loading hidden %i times)', async (_n, c, logins, hides) => {
     const err = await failure(c().request({ url: '/__status/401' }))
     expect(err.response).toMatchObject({ status: 401, code: 401, message: 'msg-401' })
     await new Promise((r) => setTimeout(r, 20))
-    expect(nav.openRoute).toHaveBeenCalledTimes(logins)
-    if (logins) expect(nav.openRoute).toHaveBeenCalledWith('login')
+    expect(host.openPageNamed).toHaveBeenCalledTimes(logins)
+    if (logins) expect(host.openPageNamed).toHaveBeenCalledWith('login')
     expect(ui.hideLoading).toHaveBeenCalledTimes(hides)
     expect(ui.toast).not.toHaveBeenCalled()
   })
@@ -243,7 +250,7 @@ describe('failures', () => {
     vi.mocked(host.topPage).mockReturnValueOnce({ row: { name: 'login' } } as ReturnType<typeof host.topPage>)
     await failure(json.request({ url: '/__status/401' }))
     await new Promise((r) => setTimeout(r, 20))
-    expect(nav.openRoute).not.toHaveBeenCalled()
+    expect(host.openPageNamed).not.toHaveBeenCalled()
   })
 
   it('another status rejects with code and message set and no message of its own', async () => {

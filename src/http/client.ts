@@ -5,6 +5,7 @@ import stringify from 'qs/lib/stringify'
 import { getStorageSync } from '../kit/storage'
 import { hideLoading, showModal, toast } from '../kit/ui'
 import { stopPullDownRefresh } from '../kit/bars'
+import { openPageNamed, reloadTop, topPage } from '../kit/host'
 import type { ApiError, ApiResponse, RequestOptions, TokenRecord } from './types'
 
 export type Canceller = (message: string) => void
@@ -19,6 +20,8 @@ export const HTTP_TEXTS = {
   network: '网络连接失败，请检查网络后重试',
   status: (status: number) => `请求失败（${status}）`,
   malformed: '服务器返回的数据无法识别',
+  /** a refusal the server gave no words for */
+  refused: '请求失败，请稍后再试',
 }
 
 /** the stored token: a text, or a TokenRecord's access_token while it has not expired */
@@ -150,14 +153,15 @@ export abstract class HttpClient {
     if (isTimeout(error)) {
       error.message = HTTP_TEXTS.timeout
       void showModal({ title: '温馨提示', content: '请求超时，请刷新页面', showCancel: true }).then((r) => {
-        if (r.confirm) void import('../kit/host').then(({ reloadTop }) => reloadTop())
+        // through the router like any other move: its lock and its before-each hook apply
+        if (r.confirm) void reloadTop()
       })
     }
     if (res) {
       this.onStatus(res.status)
       const body = res.data as { message?: unknown } | null
       const bodyMessage = isBody(body) ? textOf(body.message) : ''
-      if (res.status === 403) toast({ title: bodyMessage, icon: 'none', duration: 4000 })
+      if (res.status === 403) toast({ title: bodyMessage || HTTP_TEXTS.refused, icon: 'none', duration: 4000 })
       const answered = res as AxiosResponse & { code?: number; message?: string }
       answered.code = res.status
       answered.message = bodyMessage
@@ -234,12 +238,8 @@ export class JsonHttpClient extends HttpClient {
   }
 
   protected onStatus(status: number): void {
-    // the page host and the router are loaded on demand: both read the page table, whose tab
-    // pages load these clients. Not on the login page itself: a second one would drop what the
-    // customer typed
-    if (status !== 401) return
-    void import('../kit/host').then(({ topPage }) => {
-      if (topPage()?.row.name !== 'login') void import('../config/vueFun').then(({ openRoute }) => openRoute('login'))
-    })
+    // not on the login page itself: a second one would drop what the customer typed
+    if (status !== 401 || topPage()?.row.name === 'login') return
+    void openPageNamed('login')
   }
 }
