@@ -1,17 +1,17 @@
 // Runs a start once the device reports a network: at once when there is one, else on the next
 // re-check (every second) or as soon as the device tells of a connection, whichever comes first.
-import { onScopeDispose } from 'vue'
-import { device } from '../../../kit'
+import { getCurrentScope, onScopeDispose } from 'vue'
+import { device, useSubscription, useTimeout } from '../../../kit'
 
 export const NETWORK_RECHECK = 1000
 
 export function useNetworkWait(start: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const scope = getCurrentScope()
+  let cancelRecheck: (() => void) | undefined
   let waiting = false
 
   async function check(): Promise<void> {
-    clearTimeout(timer)
-    timer = undefined
+    cancelRecheck?.()
     let type: string
     try {
       type = await device.networkType()
@@ -21,23 +21,21 @@ export function useNetworkWait(start: () => void) {
     }
     if (!waiting) return
     if (type === 'none') {
-      clearTimeout(timer)
-      timer = setTimeout(() => void check(), NETWORK_RECHECK)
+      cancelRecheck?.()
+      cancelRecheck = scope?.run(() => useTimeout(() => void check(), NETWORK_RECHECK))
       return
     }
     waiting = false
     start()
   }
 
-  const stopListening = device.onNetworkChange((connected) => {
-    if (waiting && connected) void check()
-  })
-
-  onScopeDispose(() => {
-    waiting = false
-    clearTimeout(timer)
-    stopListening()
-  })
+  useSubscription(() =>
+    device.onNetworkChange((connected) => {
+      if (waiting && connected) void check()
+    }),
+  )
+  // the re-check timer ends with the scope by itself; an answer still on its way starts nothing
+  onScopeDispose(() => (waiting = false))
 
   /** waits for a network, then starts; a wait already under way goes on */
   function getWifi(): void {

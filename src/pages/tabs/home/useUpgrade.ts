@@ -1,6 +1,6 @@
 // The update check of the home tab's load and its dialog's "升级": download, install, restart.
-import { onScopeDispose, reactive } from 'vue'
-import { device, toast } from '../../../kit'
+import { getCurrentScope, reactive } from 'vue'
+import { device, toast, useTimeout } from '../../../kit'
 import { checkAppVersion } from '../../../api/content'
 import { installedVersionCode, packageHosts, updateOffer } from './upgrade'
 
@@ -14,8 +14,7 @@ export const RESTART_DELAY = 1500
 
 export function useUpgrade() {
   const upgrade = reactive({ show: false, downurl: '', title: '', name: '' })
-  let restartTimer: ReturnType<typeof setTimeout> | undefined
-  onScopeDispose(() => clearTimeout(restartTimer))
+  const scope = getCurrentScope()
 
   async function getUpgrade(): Promise<void> {
     let installed: number
@@ -51,7 +50,7 @@ export function useUpgrade() {
       return
     }
     toast({ title: UPGRADE_TEXTS.done, icon: 'none', position: 'bottom' })
-    restartTimer = setTimeout(() => device.restart(), RESTART_DELAY)
+    scope?.run(() => useTimeout(() => device.restart(), RESTART_DELAY))
   }
 
   return { upgrade, getUpgrade, downloadFile }
