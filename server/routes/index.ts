@@ -12,6 +12,7 @@ import orderRoutes from './order'
 import payRoutes from './pay'
 import sessionRoutes from './session'
 import versionRoutes from './version'
+import zoneRoutes from './zones'
 import walletRoutes from './wallet'
 
 // one family per line, so that additions do not collide
@@ -28,6 +29,7 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  zoneRoutes,
   walletRoutes,
 ]
 

@@ -28,6 +28,14 @@ export const settings = {
   homePictures: setting(env.VITE_HOME_PICTURES, '/files/home'),
   /** hosts an update package may be downloaded from, over https only (comma-separated); empty: the host of apiHost */
   packageHosts: setting(env.VITE_PACKAGE_HOSTS, ''),
+  /** the category whose children make the franchise zone's column */
+  franchiseCategory: setting(env.VITE_FRANCHISE_CATEGORY, '1641'),
+  /** the category the health-products zone starts on */
+  healthCategory: setting(env.VITE_HEALTH_CATEGORY, '1409'),
+  /** the category that "全部" of the device zone stands for */
+  deviceCategory: setting(env.VITE_DEVICE_CATEGORY, '1560'),
+  /** the preferred-goods zone that link type 8 opens */
+  preferredZone: setting(env.VITE_PREFERRED_ZONE, '374375'),
   /** the prize wheel's background picture on the distributor's image server */
   drawWheelImage: setting(env.VITE_DRAW_WHEEL_IMAGE, '/files/draw/wheel-bg.png'),
 }

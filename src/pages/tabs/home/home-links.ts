@@ -3,6 +3,7 @@
 // themselves and leave the rest to the app-wide dispatch.
 import type { LinkItem } from '../../../api/types/content'
 import { linkCode } from '../../../config/linkTypes'
+import { settings } from '../../../config/settings'
 
 export type HomeMove =
   | { kind: 'gate'; text: string }
@@ -18,8 +19,6 @@ export const GATE_BANNER = '请先登陆'
 export const GATE_GRID = '请先登录哦'
 /** the wait between a gate's toast and the login page */
 export const GATE_DELAY = 500
-/** the preferred-goods zone the home tab opens */
-const YXZQ_ID = 374375
 
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 
@@ -81,7 +80,7 @@ export function gridMove(item: LinkItem, login: LoginState): HomeMove {
     case 7:
       return route('kxzq')
     case 8:
-      return route('yxzq', { id: YXZQ_ID })
+      return route('yxzq', { id: Number(settings.preferredZone) })
     case 24:
       return route('type-list', { type: 4, typeId: item.url, title: item.name ?? '' })
     default:
