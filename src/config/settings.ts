@@ -28,6 +28,8 @@ export const settings = {
   homePictures: setting(env.VITE_HOME_PICTURES, '/files/home'),
   /** hosts an update package may be downloaded from, over https only (comma-separated); empty: the host of apiHost */
   packageHosts: setting(env.VITE_PACKAGE_HOSTS, ''),
+  /** hosts (host or host:port, comma-separated) whose https payment addresses may be opened; Alipay's own schemes always may */
+  payUrlHosts: setting(env.VITE_PAY_URL_HOSTS, ''),
   /** the category whose children make the franchise zone's column */
   franchiseCategory: setting(env.VITE_FRANCHISE_CATEGORY, '1641'),
   /** the category the health-products zone starts on */
