@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
 import categoryRoutes from './category'
+import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
@@ -29,6 +30,7 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  detailRoutes,
   zoneRoutes,
   walletRoutes,
 ]
