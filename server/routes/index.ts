@@ -7,6 +7,7 @@ import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
+import memberRoutes from './member'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -30,6 +31,7 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  memberRoutes,
   detailRoutes,
   zoneRoutes,
   walletRoutes,
