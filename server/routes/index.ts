@@ -2,12 +2,14 @@
 import type { FastifyInstance } from 'fastify'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
+import centreRoutes from './centre'
 import categoryRoutes from './category'
 import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
 import memberRoutes from './member'
+import orderFileRoutes from './order-files'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -32,9 +34,11 @@ const routeFamilies = [
   payRoutes,
   versionRoutes,
   memberRoutes,
+  orderFileRoutes,
   detailRoutes,
   zoneRoutes,
   walletRoutes,
+  centreRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
