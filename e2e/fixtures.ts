@@ -104,3 +104,18 @@ export function acceptRefusals(watch: Watch, ...statuses: (number | string)[]) {
     watch.errors.splice(at, 1)
   }
 }
+
+/** records every storage write of the page from its start, keys only, in order: read with storageWrites */
+export async function recordStorageWrites(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __writes: string[] }
+    w.__writes = []
+    const set = Storage.prototype.setItem
+    Storage.prototype.setItem = function (key: string, value: string) {
+      w.__writes.push(key)
+      return set.call(this, key, value)
+    }
+  })
+}
+
+export const storageWrites = (page: Page) => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)

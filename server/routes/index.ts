@@ -1,5 +1,6 @@
 // Every route family of the stand-in server; a new family adds its module here.
 import type { FastifyInstance } from 'fastify'
+import accountRoutes from './account'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
 import categoryRoutes from './category'
@@ -27,6 +28,7 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  accountRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

@@ -74,6 +74,8 @@ export interface Rank extends Open {
 }
 
 export interface Region extends Open {
+  id?: Num
+  text?: string
   code?: Num
   name?: string
   children?: Region[]
