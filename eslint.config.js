@@ -34,6 +34,19 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  // the kit is a library the app configures: it imports its own modules and its dependencies only
+  ...[1, 2, 3].map((depth) => ({
+    files: [`src/kit/${'*/'.repeat(depth - 1)}*.{ts,vue}`],
+    ignores: ['src/kit/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { regex: `^(\\.\\./){${depth}}`, message: 'The kit imports nothing of the app: start-up hands it what it needs (createKit).' },
+          { regex: '^(?!\\.|vue$|vant(/|$)|@vant/use$|dompurify$)', message: 'The kit depends on vue, vant, @vant/use and dompurify only.' },
+        ],
+      }],
+    },
+  })),
   {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPostcss, rpxTemplates } from './scripts/rpx.ts'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
+import { noImportCycles } from './scripts/cycles.ts'
 
 export default defineConfig({
   base: './',
@@ -15,6 +16,7 @@ export default defineConfig({
     vue(),
     tailwindcss(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    noImportCycles(fileURLToPath(new URL('./src/', import.meta.url))),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 800 },

@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
       restoreMocks: true,
+      // widgets call the kit's module calls: each test file starts with a bare kit
+      setupFiles: ['src/kit/test-setup.ts'],
       // the control kit imports its style sheets from its modules
       server: { deps: { inline: [/vant/] } },
     },

@@ -63,7 +63,7 @@ test.describe('the cart tab', () => {
     await topPage(page).locator('[data-goods="11"] [data-testid="goods-cart"]').first().click()
     await page.locator('[data-testid="active"]:visible [data-testid="active-add"]').click()
     await expect(toast(page, '加入购物车成功')).toBeVisible()
-    await page.evaluate(() => (window as unknown as { __nav: { openTabRoute: (n: string) => void } }).__nav.openTabRoute('cart'))
+    await page.evaluate(() => window.__nav.openTabRoute('cart'))
     const added = byGoods(await serverCart(page.request, token), 11)
     await expect(lineOf(page, added.id)).toContainText('连花清瘟胶囊')
     await expect(lineOf(page, added.id).locator('.van-stepper__input')).toHaveValue(String(added.number))

@@ -119,7 +119,7 @@ test.describe('checkout and payment', () => {
     await expect(payButton(pay)).toHaveText('找人代付')
     await payButton(pay).click()
     await expect(payButton(pay)).toBeEnabled()
-    const card = await page.evaluate(() => window.__device!.calls.find((c) => c.name === 'share')?.args[0])
+    const card = await page.evaluate(() => window.__device.calls.find((c) => c.name === 'share')?.args[0])
     expect(card).toMatchObject({
       type: 5,
       scene: 'WXSceneSession',
@@ -265,7 +265,7 @@ test.describe('checkout and payment', () => {
     const order = (await unpaidOrders(request, s))[0]
     // the payment goes through at WeChat, and the server learns of it
     await page.evaluate((id) => {
-      window.__device!.script('requestPayment', () =>
+      window.__device.script('requestPayment', () =>
         fetch('/__control/paid', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ order_id: id }) }).then(() => undefined),
       )
     }, order.id)
@@ -275,9 +275,9 @@ test.describe('checkout and payment', () => {
     await expect(success).toHaveAttribute('data-page', SUCCESS)
     await expect(success.locator('[data-test=order-sn]')).toHaveText(order.order_sn)
     await expect(success.locator('[data-test=mark]')).toBeVisible()
-    const calls = await page.evaluate(() => window.__device!.calls.map((c) => c.name))
+    const calls = await page.evaluate(() => window.__device.calls.map((c) => c.name))
     expect(calls).toEqual(expect.arrayContaining(['wechatLogin', 'requestPayment']))
-    const req = await page.evaluate(() => window.__device!.calls.find((c) => c.name === 'requestPayment')!.args[0] as Record<string, string>)
+    const req = await page.evaluate(() => window.__device.calls.find((c) => c.name === 'requestPayment')!.args[0] as Record<string, string>)
     expect(req).toMatchObject({ provider: 'wxpay', signType: 'MD5' })
     expect(req.paySign).toMatch(/^[0-9A-F]{32}$/)
     // the payment page is gone from the stack, and the leave rule did not switch to the cart tab
@@ -313,7 +313,7 @@ test.describe('checkout and payment', () => {
     await choose(pay, 'tlxcx')
     await payButton(pay).click()
     // the jump follows the cashier request's answer
-    const launched = () => page.evaluate(() => window.__device!.calls.find((c) => c.name === 'launchMiniProgram')?.args[0] as { path: string; extraData: Record<string, string> } | undefined)
+    const launched = () => page.evaluate(() => window.__device.calls.find((c) => c.name === 'launchMiniProgram')?.args[0] as { path: string; extraData: Record<string, string> } | undefined)
     await expect.poll(launched).toBeDefined()
     const jump = (await launched())!
     expect(jump.path).toBe('pages/rzfCashier/index/index')
@@ -329,7 +329,7 @@ test.describe('checkout and payment', () => {
   test('a failed payment leaves the page usable', async ({ page }) => {
     await signIn(page)
     const pay = await placeOrder(page)
-    await page.evaluate(() => window.__device!.script('requestPayment', { fail: { errMsg: 'requestPayment:fail' } }, 1))
+    await page.evaluate(() => window.__device.script('requestPayment', { fail: { errMsg: 'requestPayment:fail' } }, 1))
     await payButton(pay).click()
     await expect(toast(page, FAIL_TEXT)).toBeVisible()
     await expect(payButton(pay)).toBeEnabled()
@@ -338,13 +338,13 @@ test.describe('checkout and payment', () => {
     // without Alipay on the device both addresses fail: one message, and the button is free
     await choose(pay, 'appalitlxcx')
     await page.evaluate(() => {
-      window.__device!.script('openUrl', { fail: { errMsg: 'openURL:fail' } }, 1)
-      window.__device!.script('openAppByScheme', { fail: { errMsg: 'launchApplication:fail' } }, 1)
+      window.__device.script('openUrl', { fail: { errMsg: 'openURL:fail' } }, 1)
+      window.__device.script('openAppByScheme', { fail: { errMsg: 'launchApplication:fail' } }, 1)
     })
     await payButton(pay).click()
     await expect(payButton(pay)).toBeEnabled()
     await expect(toast(page, FAIL_TEXT)).toHaveCount(1)
-    const opened = await page.evaluate(() => window.__device!.calls.filter((c) => c.name === 'openUrl' || c.name === 'openAppByScheme').map((c) => String(c.args[0])))
+    const opened = await page.evaluate(() => window.__device.calls.filter((c) => c.name === 'openUrl' || c.name === 'openAppByScheme').map((c) => String(c.args[0])))
     expect(opened).toHaveLength(2)
     expect(opened[0]).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=\d{16}&page=pages\/rzfCashier\/index\/index&query=payinfo%3D/)
     expect(opened[1]).toBe(opened[0].replace('alipays', 'alipay'))

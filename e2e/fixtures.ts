@@ -40,8 +40,7 @@ export function topPage(page: Page) {
 
 /** opens a page by its route name, as a page's openRoute does; resolves once the router has answered */
 export function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<unknown> {
-  type Nav = { __nav: { openRoute: (n: string, p?: object) => unknown } }
-  return page.evaluate(([n, p]) => (window as unknown as Nav).__nav.openRoute(n, p), [name, params] as const)
+  return page.evaluate(([n, p]) => window.__nav.openRoute(n, p), [name, params] as const)
 }
 
 /**

@@ -82,7 +82,7 @@ test.describe('goods cards and the offer chooser', () => {
     const token = await signInAs(page, 'demo')
     await page.goto('/')
     await expect(page.locator('.kit-tabbar')).toBeVisible()
-    await page.evaluate((url) => (window as unknown as { __nav: { openRoute: (n: string, p?: object) => void } }).__nav.openRoute('list', { keyword: url }), '感冒灵颗粒')
+    await page.evaluate((url) => window.__nav.openRoute('list', { keyword: url }), '感冒灵颗粒')
     await card(page, 8).locator('[data-testid="goods-cart"]').click()
     const s = sheet(page)
     await s.locator('[data-testid="active-tile"]').nth(1).click()

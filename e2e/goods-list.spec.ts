@@ -212,7 +212,7 @@ test.describe('typed goods lists', () => {
     // the share card is the head's share record, its path the page's own with the record's name
     await topPage(page).locator('.type-list-share').click()
     await expect(page.locator('.van-toast__text', { hasText: '分享成功' })).toBeVisible()
-    const shared = await page.evaluate(() => window.__device!.calls.filter((c) => c.name === 'share').map((c) => c.args[0] as { title: string; href: string }))
+    const shared = await page.evaluate(() => window.__device.calls.filter((c) => c.name === 'share').map((c) => c.args[0] as { title: string; href: string }))
     expect(shared).toHaveLength(1)
     expect(shared[0].title).toBe('医保专区')
     expect(shared[0].href).toBe(`/pages/type-list/type-list-page?type=2&typeId=1&title=${encodeURIComponent('医保专区')}`)
@@ -253,7 +253,7 @@ test.describe('typed goods lists', () => {
     await expect(rows(page).first()).toBeVisible()
     await topPage(page).locator('.type-list-share').click()
     await expect(page.locator('.van-toast__text', { hasText: '分享成功' })).toBeVisible()
-    const shared = await page.evaluate(() => window.__device!.calls.filter((c) => c.name === 'share').map((c) => c.args[0] as { title: string; href: string }))
+    const shared = await page.evaluate(() => window.__device.calls.filter((c) => c.name === 'share').map((c) => c.args[0] as { title: string; href: string }))
     expect(shared.map((c) => [c.title, c.href])).toEqual([['专区商品', `/pages/type-list/type-list-page?type=3&typeId=&title=${encodeURIComponent('专区商品')}`]])
   })
 })

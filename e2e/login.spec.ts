@@ -274,7 +274,7 @@ test.describe('login page', () => {
     await f.username.fill('张 明')
     await topPage(page).getByText('绑定手机号').click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/bindTel/bindTel')
-    expect(await page.evaluate(() => (window as unknown as { __nav: { currentRoute: () => { query: Record<string, string> } } }).__nav.currentRoute().query.name))
+    expect(await page.evaluate(() => window.__nav.currentRoute().query.name))
       .toBe(encodeURIComponent('张 明'))
     await page.goBack()
     await topPage(page).getByText('注册', { exact: true }).click()

@@ -45,7 +45,7 @@ test.describe('app shell', () => {
     await page.clock.runFor(1600)
     await page.goBack()
     await expect(warning).toHaveCount(2)
-    const exits = () => page.evaluate(() => window.__device!.calls.filter((c) => c.name === 'exit').length)
+    const exits = () => page.evaluate(() => window.__device.calls.filter((c) => c.name === 'exit').length)
     expect(await exits()).toBe(0)
     await page.clock.runFor(500)
     await page.goBack()

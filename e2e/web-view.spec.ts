@@ -19,7 +19,7 @@ async function openWebView(page: Page, url: string, name: string) {
   await page.goto('/')
   await expect(page.locator('.kit-tabbar')).toBeVisible()
   await page.evaluate(
-    ([u, n]) => (window as unknown as { __nav: { openRoute: (r: string, p: object) => void } }).__nav.openRoute('web-view', { url: u, name: n }),
+    ([u, n]) => window.__nav.openRoute('web-view', { url: u, name: n }),
     [url, name],
   )
 }
@@ -31,7 +31,7 @@ test.describe('web view', () => {
     const target = `${baseURL}${PAGE}`
     await openWebView(page, target, '会员 活动')
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
-    const query = await page.evaluate(() => (window as unknown as { __router: { currentRoute: () => { query: Record<string, string> } } }).__router.currentRoute().query)
+    const query = await page.evaluate(() => window.__router.currentRoute().query)
     expect(query.url).toBe(`/pages-sub/web-view/web-view?url=${target}&name=会员 活动`)
     await expect(page.locator('iframe')).toHaveCount(0)
   })

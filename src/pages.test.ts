@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { PAGES, TAB_BAR, pageByName, pageByPath } from './pages'
+import { PAGES, TAB_BAR } from './pages'
+import { createTestKit } from './kit/testing'
 import { defaultShareAnswer } from './config/share'
 import { resolveTarget } from './router/router'
+
+// the router reads the table through the kit, as the app does
+const { pageByName, pageByPath } = createTestKit(PAGES)
 
 describe('page table', () => {
   it('holds 68 pages, 67 with a route name', () => {

@@ -1,39 +1,17 @@
-// The page table: every screen of the app, in table order. The kit, the router and the lazy
-// page loader all read this list; nothing else lists pages.
+// The page table: every screen of the app, in table order, and the tab bar. Start-up hands it to
+// the kit, which the router and the lazy page loader read it through; nothing else lists pages.
 import type { Component } from 'vue'
+import type { PageRow, TabBarOptions, TabItem, WindowOptions } from './kit'
+import { THEME as COLOURS } from './config/theme'
 import HomePage from './pages/tabs/home/home.vue'
 import CategoryPage from './pages/tabs/category/category.vue'
 import CartPage from './pages/tabs/cart/cart.vue'
 import UserPage from './pages/tabs/user/user.vue'
 
-export type BarText = 'black' | 'white'
+export type { BarText, PageRow, TabItem, WindowOptions } from './kit'
+export { APP_NAME, DARK_MODE, ENTRY_PAGE, NETWORK_TIMEOUT } from './config/app'
 
-export interface WindowOptions {
-  /** false: the page draws its own bar */
-  navBar: boolean
-  navBg: string
-  navText: BarText
-  pullDown: boolean
-  /** px from the bottom at which onReachBottom fires */
-  reachBottom: number
-}
-
-export interface PageRow {
-  /** without the leading "/" */
-  path: string
-  name?: string
-  title: string
-  window: WindowOptions
-  /** tab index for the four tab pages */
-  tab?: number
-  load: () => Promise<Component>
-}
-
-export const APP_NAME = 'Corvanta'
-export const ENTRY_PAGE = 'pages/tabs/home/home'
-export const NETWORK_TIMEOUT = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
-export const DARK_MODE = false
-export const THEME = '#ee9734'
+export const THEME = COLOURS.primary
 export const DEFAULT_REACH_BOTTOM = 50
 
 const DEFAULT_WINDOW: WindowOptions = {
@@ -162,18 +140,10 @@ export const PAGES: readonly PageRow[] = ROWS.map(([path, name, title]) => {
   return { path, name, title, window: windowFor(path, name), tab: tab >= 0 ? tab : undefined, load: loaderFor(path) }
 })
 
-export interface TabItem {
-  index: number
-  pagePath: string
-  text: string
-  iconPath: string
-  selectedIconPath: string
-}
-
 const TAB_TEXTS = ['首页', '分类', '购物车', '我的']
 const TAB_ICONS = ['home', 'category', 'cart', 'user']
 
-export const TAB_BAR = {
+export const TAB_BAR: TabBarOptions = {
   color: '#7A7E83',
   selectedColor: THEME,
   backgroundColor: '#ffffff',
@@ -185,25 +155,4 @@ export const TAB_BAR = {
     iconPath: `static/images/tab/${TAB_ICONS[index]}.png`,
     selectedIconPath: `static/images/tab/${TAB_ICONS[index]}-fill.png`,
   })),
-}
-
-/** Shared route names open the first page of their pair: the zone tabs page and the typed list page. */
-const byName = new Map<string, PageRow>()
-const byPath = new Map<string, PageRow>()
-for (const row of PAGES) {
-  if (row.name && !byName.has(row.name)) byName.set(row.name, row)
-  byPath.set(row.path, row)
-}
-
-export function pageByName(name: string): PageRow | undefined {
-  return byName.get(name)
-}
-
-/** Accepts the path with or without its leading "/" and with or without a query. */
-export function pageByPath(path: string): PageRow | undefined {
-  return byPath.get(normalisePath(path))
-}
-
-export function normalisePath(path: string): string {
-  return path.replace(/^\/+/, '').split('?')[0]
 }

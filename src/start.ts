@@ -1,51 +1,54 @@
-// Start-up, in order: the app data and its launch hooks, the router with its hooks, the helpers
-// every component has, then the mount and the first page.
+// Start-up, in order: the kit with the page table, the tab bar, its pictures and the theme; the
+// app data and its launch hooks; the router with its hooks; the helpers every component has; then
+// the mount and the first page.
 import { createApp } from 'vue'
 import App from './App.vue'
 import { appData, applyLaunch } from './appData'
-import { startAddressSync, parseAddress } from './kit/address'
-import { callHook, reLaunch, switchTab, topPage, type Query } from './kit/host'
-import { setBackHandler, setTabHandler } from './kit/navigation'
-import { device } from './kit/device'
-import { ENTRY_PAGE, pageByPath } from './pages'
+import { createKit, device, parseAddress, startAddressSync, toast, type Query } from './kit'
+import { PAGES, TAB_BAR } from './pages'
+import { ENTRY_PAGE } from './config/app'
+import { THEME } from './config/theme'
+import { staticImage } from './static/images'
 import * as router from './router/router'
 import { createBackPressRule } from './router/backPress'
 import * as vueFun from './config/vueFun'
 import { $toTab, $toUrl } from './config/link'
-import { toast } from './kit/ui'
+import { exposeTestGlobals } from './testGlobals'
 
 export function startApp(mountPoint: string): void {
-  const launch = parseAddress(location.hash)
-  const launchRow = launch ? pageByPath(launch.path) : undefined
-  const launchPath = launchRow?.path ?? ENTRY_PAGE
-  const launchQuery: Query = launchRow ? launch!.query : {}
-
-  // the launch hook; the first show hook that follows it sets the same two fields
-  applyLaunch(appData, launchPath, launchQuery)
-  // the app going to the background and coming back: the app's show hook, then the top page's
-  document.addEventListener('visibilitychange', () => {
-    const top = topPage()
-    if (!top) return
-    if (document.visibilityState !== 'visible') {
-      callHook(top, 'hide')
-      return
-    }
-    applyLaunch(appData, top.row.path, top.query)
-    callHook(top, 'show')
+  const kit = createKit({
+    pages: PAGES,
+    tabBar: TAB_BAR,
+    theme: THEME,
+    image: staticImage,
+    // the kit's own controls move through the router, so that its hooks see every move
+    controls: {
+      back: (event) => router.back(1, event),
+      tab: (pagePath) => router.pushTab(pagePath),
+      open: (name) => vueFun.openRoute(name),
+    },
+    // the app's show hook sets the same two fields as its launch hook
+    onAppShow: (top) => applyLaunch(appData, top.row.path, top.query),
   })
 
+  const launch = parseAddress(location.hash)
+  const launchRow = launch ? kit.pageByPath(launch.path) : undefined
+  const launchPath = launchRow?.path ?? ENTRY_PAGE
+  const launchQuery: Query = launchRow ? launch!.query : {}
+  applyLaunch(appData, launchPath, launchQuery)
+
   const rule = createBackPressRule({
-    topPath: () => topPage()?.row.path,
+    topPath: () => kit.topPage()?.row.path,
+    isTab: (path) => kit.pageByPath(path)?.tab !== undefined,
     toast: (text) => toast({ title: text, icon: 'none' }),
     exit: () => device.exit(),
     releaseLock: router.releaseLock,
   })
   router.setErrorHook((failure, event) => rule.onError(failure, event))
   router.beforeEach(() => rule.beforeEach())
-  setBackHandler((event) => router.back(1, event))
-  setTabHandler((pagePath) => router.pushTab(pagePath))
 
   const app = createApp(App)
+  app.use(kit)
   Object.assign(app.config.globalProperties, {
     openRoute: vueFun.openRoute,
     replaceRoute: vueFun.replaceRoute,
@@ -58,12 +61,12 @@ export function startApp(mountPoint: string): void {
   Object.defineProperty(app.config.globalProperties, 'currentRoute', { get: () => router.currentRoute() })
   app.mount(mountPoint)
 
-  if (import.meta.env.VITE_DEVICE === 'fake') Object.assign(window, { __router: router, __nav: vueFun, __link: { $toUrl, $toTab } })
+  if (import.meta.env.VITE_DEVICE === 'fake') exposeTestGlobals({ __router: router, __nav: vueFun, __link: { $toUrl, $toTab } })
 
-  const first = launchRow?.tab !== undefined ? switchTab(launchPath) : reLaunch(launchPath, launchQuery)
+  const first = launchRow?.tab !== undefined ? kit.switchTab(launchPath) : kit.reLaunch(launchPath, launchQuery)
   void first.then(() =>
-    startAddressSync((path, query) => {
-      const row = pageByPath(path)
+    startAddressSync(kit, (path, query) => {
+      const row = kit.pageByPath(path)
       if (!row) return
       return row.tab !== undefined ? router.pushTab({ path: row.path }) : router.replaceAll({ path: row.path, query })
     }),

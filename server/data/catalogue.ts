@@ -24,6 +24,8 @@ export const categories: CategorySeed[] = [
   { id: 51, name: '营养补充', pid: 5 },
   { id: 61, name: '皮肤用药', pid: 6 },
   { id: 62, name: '消毒用品', pid: 6 },
+  // a top-level category without sub-categories
+  { id: 7, name: '计生用品', pid: 0 },
 ].map((c, i) => ({ ...c, logo: picture('category', i + 1) }))
 
 export const brands: BrandSeed[] = [

@@ -13,6 +13,7 @@ import orderRoutes from './order'
 import payRoutes from './pay'
 import sessionRoutes from './session'
 import versionRoutes from './version'
+import walletRoutes from './wallet'
 
 // one family per line, so that additions do not collide
 const routeFamilies = [
@@ -29,6 +30,7 @@ const routeFamilies = [
   payRoutes,
   versionRoutes,
   accountRoutes,
+  walletRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

@@ -6,8 +6,7 @@ import { installMemoryStorage, startEchoServer, type EchoServer, type Received }
 
 vi.mock('../kit/ui', () => ({ hideLoading: vi.fn(), toast: vi.fn(), showModal: vi.fn() }))
 vi.mock('../kit/bars', () => ({ stopPullDownRefresh: vi.fn() }))
-vi.mock('../kit/host', () => ({ reloadTop: vi.fn() }))
-vi.mock('../config/vueFun', () => ({ openRoute: vi.fn() }))
+vi.mock('../kit/host', () => ({ reloadTop: vi.fn(), openPageNamed: vi.fn() }))
 vi.mock('../kit/device', () => ({ device: { requestPayment: vi.fn(async () => undefined) } }))
 
 installMemoryStorage()
@@ -127,6 +126,12 @@ const rows: Row[] = [
   ['fetchLqzxFocus', () => api.fetchLqzxFocus(), 'GET', 'api/focus/lqzx', 'form', {}, ''],
   ['fetchCentreCoupons', () => api.fetchCentreCoupons(0), 'GET', 'api/coupon/centre', 'form', { id: 0 }, ''],
   ['claimCentreCoupons', () => api.claimCentreCoupons({ category_id: '1,2' }), 'POST', 'api/coupon/centre_claim', 'form', { category_id: '1,2' }, ''],
+  // prize draw
+  ['fetchDraw', () => api.fetchDraw(), 'GET', 'api/draw', 'form', {}, ''],
+  ['fetchDrawNewRecords', () => api.fetchDrawNewRecords({ id: 11 }), 'GET', 'api/draw/new_record', 'form', { id: 11 }, ''],
+  ['fetchDrawRecords', () => api.fetchDrawRecords({ id: 11 }), 'GET', 'api/draw/record', 'form', { id: 11 }, ''],
+  ['runDraw', () => api.runDraw({ id: 11 }), 'GET', 'api/draw/activity', 'form', { id: 11 }, ''],
+  ['fetchZpcjFocus', () => api.fetchZpcjFocus(), 'GET', 'api/focus/zpcj', 'form', {}, ''],
   // session
   ['loginWithPassword', () => api.loginWithPassword({ username: 'demo', password: 'pw', mode: 1 }), 'POST', 'api/login/userLogin', 'json', {}, { username: 'demo', password: 'pw', mode: 1 }],
   ['loginWithSmsCode', () => api.loginWithSmsCode({ phone: '138', code: '1234', mode: 1 }), 'POST', 'api/login/phoneLogin', 'json', {}, { phone: '138', code: '1234', mode: 1 }],

@@ -24,9 +24,9 @@ export const fetchCategoryChildren = (params: { id: Num }) =>
 
 export const fetchGoodsList = (params: GoodsListQuery) => formHttp.request<GoodsRecord[]>({ url: 'api/goods/list', params })
 
-/** the suggestions while typing; each request cancels the one before */
+/** the suggestion texts while typing; each request cancels the one before */
 export const searchGoods = (params: { keywords: string; type: Num }) =>
-  formHttp.request<GoodsRecord[]>({ url: 'api/goods/search', params })
+  formHttp.request<string[]>({ url: 'api/goods/search', params })
 
 export interface GoodsFiltersQuery {
   keywords?: string

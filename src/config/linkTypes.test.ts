@@ -13,7 +13,9 @@ vi.mock('../router/router', () => ({
 
 const { $toUrl, $toTab } = await import('./link')
 const { LINK_TYPES, linkCode, queryPairs } = await import('./linkTypes')
-const { pageByName } = await import('../pages')
+const { PAGES } = await import('../pages')
+const { createTestKit } = await import('../kit/testing')
+const { pageByName } = createTestKit(PAGES)
 
 const zeros = { goods_price_id: 0, ladder_price_id: 0, goods_manjian_id: 0, miaosha_goods_id: 0, is_yj: 0, is_jxq: 0 }
 

@@ -24,4 +24,6 @@ export const settings = {
   /** picture of the pay-by-another card, and the page it names for WeChat versions without mini programs */
   behalfCardImageUrl: setting(env.VITE_BEHALF_CARD_IMAGE_URL, 'https://www.corvanta.cn/static/share/behalf-card.png'),
   behalfCardWebUrl: setting(env.VITE_BEHALF_CARD_WEB_URL, 'https://www.corvanta.cn/'),
+  /** the prize wheel's background picture on the distributor's image server */
+  drawWheelImage: setting(env.VITE_DRAW_WHEEL_IMAGE, '/files/draw/wheel-bg.png'),
 }

@@ -1,5 +1,5 @@
 // The default share answer of every page, and the share of the top page through the device.
-import { APP_NAME, ENTRY_PAGE } from '../pages'
+import { APP_NAME, ENTRY_PAGE } from './app'
 import { callHook, topPage, type PageInstance, type ShareInfo } from '../kit/host'
 import type { ShareAnswer } from '../kit/hooks'
 import { device } from '../kit/device'

@@ -8,15 +8,13 @@ vi.mock('../kit/ui', () => ({
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
 vi.mock('../kit/bars', () => ({ stopPullDownRefresh: vi.fn() }))
-vi.mock('../kit/host', () => ({ reloadTop: vi.fn(async () => undefined), topPage: vi.fn(() => undefined) }))
-vi.mock('../config/vueFun', () => ({ openRoute: vi.fn(async () => undefined) }))
+vi.mock('../kit/host', () => ({ reloadTop: vi.fn(async () => undefined), topPage: vi.fn(() => undefined), openPageNamed: vi.fn(async () => undefined) }))
 
 installMemoryStorage()
 
 const ui = await import('../kit/ui')
 const bars = await import('../kit/bars')
 const host = await import('../kit/host')
-const nav = await import('../config/vueFun')
 const { FormHttpClient, JsonHttpClient, formEncode, isCancelled } = await import('./client')
 const { setStorageSync, clearStorageSync } = await import('../kit/storage')
 
@@ -233,8 +231,8 @@ describe('failures', () => {
     const err = await failure(c().request({ url: '/__status/401' }))
     expect(err.response).toMatchObject({ status: 401, code: 401, message: 'msg-401' })
     await new Promise((r) => setTimeout(r, 20))
-    expect(nav.openRoute).toHaveBeenCalledTimes(logins)
-    if (logins) expect(nav.openRoute).toHaveBeenCalledWith('login')
+    expect(host.openPageNamed).toHaveBeenCalledTimes(logins)
+    if (logins) expect(host.openPageNamed).toHaveBeenCalledWith('login')
     expect(ui.hideLoading).toHaveBeenCalledTimes(hides)
     expect(ui.toast).not.toHaveBeenCalled()
   })
@@ -243,7 +241,7 @@ describe('failures', () => {
     vi.mocked(host.topPage).mockReturnValueOnce({ row: { name: 'login' } } as ReturnType<typeof host.topPage>)
     await failure(json.request({ url: '/__status/401' }))
     await new Promise((r) => setTimeout(r, 20))
-    expect(nav.openRoute).not.toHaveBeenCalled()
+    expect(host.openPageNamed).not.toHaveBeenCalled()
   })
 
   it('another status rejects with code and message set and no message of its own', async () => {

@@ -5,7 +5,7 @@ import qs from 'qs'
 import { getStorageSync } from '../kit/storage'
 import { hideLoading, showModal, toast } from '../kit/ui'
 import { stopPullDownRefresh } from '../kit/bars'
-import { reloadTop, topPage } from '../kit/host'
+import { openPageNamed, reloadTop, topPage } from '../kit/host'
 import type { ApiError, ApiResponse, RequestOptions, TokenRecord } from './types'
 
 export type Canceller = (message: string) => void
@@ -235,9 +235,8 @@ export class JsonHttpClient extends HttpClient {
   }
 
   protected onStatus(status: number): void {
-    // loaded on demand: the router reads the page table, whose tab pages load request functions
     // not on the login page itself: a second one would drop what the customer typed
     if (status !== 401 || topPage()?.row.name === 'login') return
-    void import('../config/vueFun').then(({ openRoute }) => openRoute('login'))
+    void openPageNamed('login')
   }
 }

@@ -1,7 +1,8 @@
-// Page hooks as composables. A page calls them in its setup; in a widget they do nothing, as the
-// host calls hooks for pages only.
-import { getCurrentInstance, inject, type InjectionKey } from 'vue'
-import type { HookName, PageInstance, Query, ShareInfo } from './host'
+// Page hooks as composables. A page calls them in its setup; the host calls hooks for pages only,
+// so in a widget they do nothing (and warn in development). A subscription ends with the page's
+// component.
+import { getCurrentInstance, inject, onScopeDispose, type InjectionKey } from 'vue'
+import type { HookName, PageInstance, Query, ShareInfo } from './types'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('kit-page')
 
@@ -20,12 +21,23 @@ export interface TabItemTapEvent {
 
 /** the page whose root component is the caller, or undefined for a widget */
 function ownPage(): PageInstance | undefined {
-  const page = inject(PAGE_KEY, undefined)
+  const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
   return page && getCurrentInstance()?.type === page.component ? page : undefined
 }
 
 function register<A>(name: HookName, fn: (arg: A) => unknown): void {
-  ownPage()?.hooks[name].push(fn as (arg?: unknown) => unknown)
+  const page = ownPage()
+  if (!page) {
+    if (import.meta.env.DEV) console.warn(`kit: on${name[0].toUpperCase()}${name.slice(1)} is a page hook; called outside a page's setup it does nothing`)
+    return
+  }
+  const list = page.hooks[name]
+  const hook = fn as (arg?: unknown) => unknown
+  list.push(hook)
+  onScopeDispose(() => {
+    const at = list.indexOf(hook)
+    if (at >= 0) list.splice(at, 1)
+  })
 }
 
 export const onLoad = (fn: (query: Query) => void) => register('load', fn)

@@ -1,46 +1,65 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+// The kit on a page table of its own: nothing of the app is loaded here.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type Component } from 'vue'
+import { createKit, type Kit } from './kit'
+import * as hooks from './hooks'
+import { useListener, useTimeout } from './listen'
+import { startAddressSync } from './address'
+import type { PageRow } from './types'
+import PageHost from './PageHost.vue'
 
 const log: string[] = []
 
-// pages that log their hooks, and a widget that tries to register hooks too
-vi.mock('../pages', async () => {
-  const { defineComponent: define, h: render } = await import('vue')
-  const hooks = await import('./hooks')
-  const Widget = define({
-    setup() {
-      hooks.onShow(() => log.push('widget show'))
-      return () => render('i')
-    },
-  })
-  const page = (name: string) =>
-    define({
-      name,
-      setup() {
-        hooks.onLoad((q) => log.push(`${name} load ${JSON.stringify(q)}`))
-        hooks.onShow(() => log.push(`${name} show`))
-        hooks.onHide(() => log.push(`${name} hide`))
-        hooks.onUnload(() => log.push(`${name} unload`))
-        return () => render('div', { class: name }, [render(Widget)])
-      },
-    })
-  const window = { navBar: true, navBg: '#ee9734', navText: 'black', pullDown: false, reachBottom: 50 }
-  const rows = ['tabA', 'tabB', 'p1', 'p2', 'p3'].map((name, i) => {
-    const component = page(name)
-    return { path: `x/${name}`, name, title: name, window, tab: i < 2 ? i : undefined, load: async () => component }
-  })
-  return {
-    PAGES: rows,
-    TAB_BAR: { color: '#7A7E83', selectedColor: '#ee9734', list: [] },
-    pageByPath: (p: string) => rows.find((r) => r.path === p.replace(/^\//, '').split('?')[0]),
-    pageByName: (n: string) => rows.find((r) => r.name === n),
-    normalisePath: (p: string) => p.replace(/^\/+/, '').split('?')[0],
+/** an event target that counts its listeners */
+class CountingTarget extends EventTarget {
+  count = 0
+  addEventListener(...a: Parameters<EventTarget['addEventListener']>) {
+    this.count++
+    super.addEventListener(...a)
   }
+  removeEventListener(...a: Parameters<EventTarget['removeEventListener']>) {
+    this.count--
+    super.removeEventListener(...a)
+  }
+}
+const target = new CountingTarget()
+
+// a widget that tries to register hooks too
+const Widget = defineComponent({
+  setup() {
+    hooks.onShow(() => log.push('widget show'))
+    return () => h('i')
+  },
 })
 
-const host = await import('./host')
-const { default: PageHost } = await import('./PageHost.vue')
+function page(name: string): Component {
+  return defineComponent({
+    name,
+    setup() {
+      hooks.onLoad((q) => log.push(`${name} load ${JSON.stringify(q)}`))
+      hooks.onShow(() => log.push(`${name} show`))
+      hooks.onHide(() => log.push(`${name} hide`))
+      hooks.onUnload(() => log.push(`${name} unload`))
+      useListener(target, 'tick', () => log.push(`${name} tick`))
+      useTimeout(() => log.push(`${name} timer`), 1000)
+      return () => h('div', { class: name }, [h(Widget)])
+    },
+  })
+}
+
+const window = { navBar: true, navBg: '#ee9734', navText: 'black' as const, pullDown: false, reachBottom: 50 }
+const rows: PageRow[] = ['tabA', 'tabB', 'p1', 'p2', 'p3'].map((name, i) => {
+  const component = page(name)
+  return { path: `x/${name}`, name, title: name, window, tab: i < 2 ? i : undefined, load: async () => component }
+})
+
+function tabBar(list: PageRow[]) {
+  return {
+    color: '#7A7E83',
+    selectedColor: '#ee9734',
+    list: list.map((r, index) => ({ index, pagePath: r.path, text: r.title, iconPath: '', selectedIconPath: '' })),
+  }
+}
 
 async function settle() {
   for (let i = 0; i < 5; i++) {
@@ -49,64 +68,155 @@ async function settle() {
   }
 }
 
-function stack() {
-  return host.pageStack().map((p) => p.row.name)
+let unmount = () => {}
+
+function mountKit(table: PageRow[] = rows, controls?: Parameters<typeof createKit>[0]['controls']): Kit {
+  const kit = createKit({ pages: table, tabBar: tabBar(table.filter((r) => r.tab !== undefined)), theme: { primary: '#ee9734' }, controls })
+  const app = createApp({ render: () => h(PageHost) })
+  app.use(kit)
+  const el = document.createElement('div')
+  document.body.append(el)
+  app.mount(el)
+  unmount = () => {
+    app.unmount()
+    el.remove()
+    kit.dispose()
+  }
+  return kit
 }
 
+const names = (kit: Kit) => kit.pageStack().map((p) => p.row.name)
+
+let warn: { mock: { calls: unknown[][] } }
+
 describe('page host', () => {
+  // the widget's hook warns in every page
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+  })
   afterEach(() => {
-    host.resetHost()
+    unmount()
     log.length = 0
+    vi.useRealTimers()
   })
 
   it('runs the page hooks in order for pages, never for widgets', async () => {
-    const wrapper = mount(defineComponent({ render: () => h(PageHost) }))
-    await host.switchTab('x/tabA')
+    const kit = mountKit()
+    await kit.switchTab('x/tabA')
     await settle()
-    await host.navigateTo('x/p1', { id: '5' })
+    await kit.navigateTo('x/p1', { id: '5' })
     await settle()
-    await host.navigateBack()
+    await kit.navigateBack()
     await settle()
     expect(log).toEqual(['tabA load {}', 'tabA show', 'tabA hide', 'p1 load {"id":"5"}', 'p1 show', 'p1 unload', 'tabA show'])
-    wrapper.unmount()
   })
 
   it('keeps tab pages alive and closes pushed pages on a tab switch', async () => {
-    const wrapper = mount(defineComponent({ render: () => h(PageHost) }))
-    await host.switchTab('x/tabA')
-    await host.navigateTo('x/p1')
-    await host.switchTab('x/tabB')
-    await host.switchTab('x/tabA')
+    const kit = mountKit()
+    await kit.switchTab('x/tabA')
+    await kit.navigateTo('x/p1')
+    await kit.switchTab('x/tabB')
+    await kit.switchTab('x/tabA')
     await settle()
-    expect(stack()).toEqual(['tabA'])
-    expect(host.livePages().map((p) => p.row.name).sort()).toEqual(['tabA', 'tabB'])
+    expect(names(kit)).toEqual(['tabA'])
+    expect(kit.livePages().map((p) => p.row.name).sort()).toEqual(['tabA', 'tabB'])
     expect(log.filter((l) => l.startsWith('tabA load'))).toHaveLength(1)
     expect(log).toContain('p1 unload')
-    wrapper.unmount()
   })
 
   it('redirects, relaunches and goes back by n', async () => {
-    const wrapper = mount(defineComponent({ render: () => h(PageHost) }))
-    await host.switchTab('x/tabA')
-    await host.navigateTo('x/p1')
-    await host.navigateTo('x/p2')
-    await host.redirectTo('x/p3')
-    expect(stack()).toEqual(['tabA', 'p1', 'p3'])
-    await host.navigateBack(5)
-    expect(stack()).toEqual(['tabA'])
-    await host.navigateTo('x/p1')
-    await host.reLaunch('x/p2')
-    expect(stack()).toEqual(['p2'])
-    expect(host.livePages()).toHaveLength(1)
-    wrapper.unmount()
+    const kit = mountKit()
+    await kit.switchTab('x/tabA')
+    await kit.navigateTo('x/p1')
+    await kit.navigateTo('x/p2')
+    await kit.redirectTo('x/p3')
+    expect(names(kit)).toEqual(['tabA', 'p1', 'p3'])
+    await kit.navigateBack(5)
+    expect(names(kit)).toEqual(['tabA'])
+    await kit.navigateTo('x/p1')
+    await kit.reLaunch('x/p2')
+    expect(names(kit)).toEqual(['p2'])
+    expect(kit.livePages()).toHaveLength(1)
   })
 
-  it.each([
-    ['pushing a tab page', () => host.navigateTo('x/tabA')],
-    ['switching to a page that is no tab', () => host.switchTab('x/p1')],
-    ['an unknown page', () => host.navigateTo('x/none')],
-    ['going back from the only page', () => host.navigateBack()],
+  it.each<[string, (kit: Kit) => Promise<void>]>([
+    ['pushing a tab page', (kit) => kit.navigateTo('x/tabA')],
+    ['switching to a page that is no tab', (kit) => kit.switchTab('x/p1')],
+    ['an unknown page', (kit) => kit.navigateTo('x/none')],
+    ['going back from the only page', (kit) => kit.navigateBack()],
   ])('refuses %s', async (_, move) => {
-    await expect(move()).rejects.toHaveProperty('errMsg')
+    await expect(move(mountKit())).rejects.toHaveProperty('errMsg')
+  })
+
+  it('opens, redirects, goes back and switches tabs on a table of two pages and a tab, through its controls', async () => {
+    const small = [rows[0], rows[2], rows[3]]
+    const moves: string[] = []
+    const kit = mountKit(small, {
+      back: (e) => {
+        moves.push(`back ${e.from}`)
+        return kit.navigateBack(1)
+      },
+      tab: (path) => {
+        moves.push(`tab ${path}`)
+        return kit.switchTab(path)
+      },
+    })
+    await kit.reLaunch('x/p1')
+    await kit.redirectTo('x/p2', { a: '1' })
+    expect(names(kit)).toEqual(['p2'])
+    await kit.switchTab('x/tabA')
+    await kit.navigateTo('x/p1')
+    await settle()
+    // the bar's back arrow and a tab-bar tap go through the app's controls
+    ;(document.querySelector('.kit-page:not([style*="none"]) .van-nav-bar__left') as HTMLElement).click()
+    await settle()
+    expect(names(kit)).toEqual(['tabA'])
+    ;(document.querySelector('[data-tab="0"]') as HTMLElement).click()
+    await settle()
+    expect(moves).toEqual(['back navigateBack', 'tab x/tabA'])
+    expect(kit.pageByName('p2')?.path).toBe('x/p2')
+  })
+
+  it('removes a page\'s listeners, timers and hook subscriptions when the page leaves the stack', async () => {
+    vi.useFakeTimers()
+    const kit = mountKit()
+    await kit.switchTab('x/tabA')
+    await settle()
+    const before = target.count
+    await kit.navigateTo('x/p1')
+    await settle()
+    expect(target.count).toBe(before + 1)
+    const p1 = kit.topPage()!
+    expect(p1.hooks.show).toHaveLength(1)
+    await kit.navigateBack()
+    await settle()
+    expect(target.count).toBe(before)
+    expect(p1.hooks.show).toHaveLength(0)
+    target.dispatchEvent(new Event('tick'))
+    vi.advanceTimersByTime(1000)
+    expect(log).toContain('tabA tick')
+    expect(log).toContain('tabA timer')
+    expect(log).not.toContain('p1 tick')
+    expect(log).not.toContain('p1 timer')
+  })
+
+  it('ends its own listeners with the kit', async () => {
+    const add = vi.spyOn(globalThis.window, 'addEventListener')
+    const remove = vi.spyOn(globalThis.window, 'removeEventListener')
+    const kit = mountKit()
+    await kit.switchTab('x/tabA')
+    startAddressSync(kit, () => {})
+    expect(add.mock.calls.map((c) => c[0])).toContain('popstate')
+    unmount()
+    unmount = () => {}
+    expect(remove.mock.calls.map((c) => c[0])).toContain('popstate')
+  })
+
+  it('warns in development when a page hook is called outside a page', async () => {
+    const kit = mountKit()
+    await kit.switchTab('x/tabA')
+    await settle()
+    expect(warn.mock.calls.map((c) => String(c[0]))).toContainEqual(expect.stringContaining('onShow is a page hook'))
+    expect(log).not.toContain('widget show')
   })
 })

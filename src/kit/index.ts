@@ -1,11 +1,16 @@
-// The app kit: what pages know of the platform.
+// The app kit: what pages know of the platform. Start-up creates it (createKit) with the page
+// table, the tab bar, its pictures and the theme; it imports nothing of the app.
+export * from './kit'
 export * from './host'
 export * from './hooks'
 export * from './bars'
 export * from './storage'
 export * from './ui'
-export * from './navigation'
+export * from './listen'
+export * from './theme'
+export { pageAddress, parseAddress, startAddressSync } from './address'
 export { device } from './device'
 export type * from './device/types'
+export type * from './types'
 export { default as PageHost } from './PageHost.vue'
 export * from './paging'

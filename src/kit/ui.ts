@@ -3,6 +3,7 @@ import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, sh
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { currentKit } from './kit'
 
 allowMultipleToast(true)
 
@@ -48,7 +49,7 @@ export function showModal(o: ModalOptions): Promise<ModalResult> {
     message: o.content,
     confirmButtonText: o.confirmText ?? '确定',
     cancelButtonText: o.cancelText ?? '取消',
-    confirmButtonColor: '#ee9734',
+    confirmButtonColor: currentKit().theme.primary,
     className: 'kit-modal',
   }
   const shown = o.showCancel === false ? showDialog(opts) : showConfirmDialog(opts)

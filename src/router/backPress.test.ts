@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BACK_PRESS_TEXT, createBackPressRule } from './backPress'
 
 function setup(topPath = 'pages/tabs/home/home') {
-  const deps = { topPath: vi.fn(() => topPath), toast: vi.fn(), exit: vi.fn(), releaseLock: vi.fn() }
+  const deps = { topPath: vi.fn(() => topPath), isTab: (p: string) => p.startsWith('pages/tabs/'), toast: vi.fn(), exit: vi.fn(), releaseLock: vi.fn() }
   return { deps, rule: createBackPressRule(deps) }
 }
 

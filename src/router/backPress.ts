@@ -1,6 +1,5 @@
 // The back-press rule shared by the router's two hooks: on a tab page the first back press warns,
 // a second one within 1500 ms leaves the app; any navigation in between resets the count.
-import { TAB_PAGES } from '../pages'
 
 export const BACK_PRESS_TEXT = '再点击一次，关闭app'
 export const BACK_PRESS_WINDOW = 1500
@@ -20,6 +19,8 @@ export interface NavEventData {
 export interface BackPressDeps {
   /** the top page's path without the leading "/" */
   topPath: () => string | undefined
+  /** the path is a tab page's */
+  isTab: (path: string) => boolean
   toast: (text: string) => void
   exit: () => void
   releaseLock: () => void
@@ -34,7 +35,7 @@ export function createBackPressRule(deps: BackPressDeps) {
     },
     onError(failure: NavFailure, event?: NavEventData): void {
       const path = deps.topPath()
-      if (event?.from === 'backbutton' && path && TAB_PAGES.includes(path)) {
+      if (event?.from === 'backbutton' && path && deps.isTab(path)) {
         count += 1
         if (count === 1) {
           deps.toast(BACK_PRESS_TEXT)

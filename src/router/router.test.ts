@@ -4,8 +4,16 @@ const moves = vi.hoisted(() => ({
   navigateBack: vi.fn(() => Promise.reject({ errMsg: 'navigateBack:fail cannot navigate back at first page.' })),
   navigateTo: vi.fn(() => Promise.resolve()),
 }))
+// two rows of the page table are all these moves need
+const rows = vi.hoisted(() => [
+  { path: 'pages-sub/detail/detail', name: 'detail' },
+  { path: 'pages/list/list', name: 'list' },
+])
 vi.mock('../kit/host', () => ({
   ...moves,
+  normalisePath: (p: string) => p.replace(/^\/+/, '').split('?')[0],
+  pageByName: (n: string) => rows.find((r) => r.name === n),
+  pageByPath: (p: string) => rows.find((r) => r.path === p.replace(/^\/+/, '').split('?')[0]),
   redirectTo: vi.fn(() => Promise.resolve()),
   reLaunch: vi.fn(() => Promise.resolve()),
   switchTab: vi.fn(() => Promise.resolve()),

@@ -1,7 +1,8 @@
 // The router: named routes from the page table over the kit's moves, a before-each hook, an error
 // hook and the navigation lock.
-import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topPage, type Query } from '../kit/host'
-import { normalisePath, pageByName, pageByPath } from '../pages'
+import {
+  navigateBack, navigateTo, normalisePath, pageByName, pageByPath, redirectTo, reLaunch, switchTab, topPage, type Query,
+} from '../kit/host'
 import { FAILURE_KIT, type NavEventData, type NavFailure } from './backPress'
 
 export type NavKind = 'push' | 'replace' | 'pushTab' | 'replaceAll' | 'back'

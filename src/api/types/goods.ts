@@ -164,6 +164,8 @@ export interface Category extends Open {
   id: Num
   name: string
   logo?: string
+  /** the number of goods listed under it */
+  goods_count?: Num
   children?: Category[]
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import Active from './active.vue'
-import { tabBadges } from '../../kit/bars'
+import { tabBarBadge } from '../../kit/bars'
 
 const api = vi.hoisted(() => ({
   fetchGoodsActivities: vi.fn(),
@@ -33,7 +33,7 @@ describe('active', () => {
     const info = w.emitted('ActiveInfo')!
     expect(info).toHaveLength(1)
     expect((info[0][0] as { goods: { activity_type: number } }).goods.activity_type).toBe(1)
-    expect(tabBadges[2]).toBe('0') // the badge shows 0 too
+    expect(tabBarBadge(2)).toBe('0') // the badge shows 0 too
     await w.setProps({ goodsId: '8' })
     await flushPromises()
     expect(api.fetchGoodsActivities).toHaveBeenLastCalledWith({ id: '8', is_lyls: '' })

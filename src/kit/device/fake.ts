@@ -23,14 +23,6 @@ interface Scripted {
   times: number
 }
 
-declare global {
-  interface Window {
-    __device?: FakeDeviceHandle
-    /** answers set before the app starts (page.addInitScript) */
-    __deviceScript?: Record<string, FakeAnswer>
-  }
-}
-
 const defaults: Record<string, FakeAnswer> = {
   scanCode: { result: '6901234567890', scanType: 'EAN_13' },
   chooseImage: [{ path: '/static/images/placeholder.png', size: 1024 }],
@@ -74,8 +66,10 @@ export function createFakeDevice(): Device {
       for (const l of listeners) l(connected, type)
     },
   }
-  window.__device = handle
-  for (const [name, answer] of Object.entries(window.__deviceScript ?? {})) handle.script(name, answer)
+  // the tests' globals, typed where the app declares them
+  const w = window as unknown as { __device: FakeDeviceHandle; __deviceScript?: Record<string, FakeAnswer> }
+  w.__device = handle
+  for (const [name, answer] of Object.entries(w.__deviceScript ?? {})) handle.script(name, answer)
 
   function answerFor(name: string): FakeAnswer {
     const list = scripts.get(name)

@@ -1,0 +1,3 @@
+import { createTestKit } from './testing'
+
+createTestKit()
