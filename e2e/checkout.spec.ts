@@ -1,4 +1,4 @@
-import { test, expect, topPage, acceptRefusals, fault, memberData, signInAs, toast } from './fixtures'
+import { test, expect, topPage, acceptRefusals, fault, memberData, requestsTo, signInAs, toast } from './fixtures'
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
 const CHECKOUT = 'pages-sub/settlement/settlement'
@@ -244,6 +244,29 @@ test.describe('checkout and payment', () => {
     await page.waitForTimeout(600)
     expect(await unpaidOrders(request, s)).toHaveLength(before.length + 1)
     await expect(page.locator(`.kit-page[data-page="${PAY_PAGE}"]`)).toHaveCount(1)
+  })
+
+  test('an order answer without order_id leaves checkout usable, and the next submit is sent', async ({ page }) => {
+    await signIn(page)
+    const checkout = await toCheckout(page)
+    await checkout.locator('[data-test=invoice]').click()
+    await page.locator('.van-picker__confirm').click()
+    const creates = requestsTo(page, '/api/pay/create')
+    await fault(page, { path: '/api/pay/create', times: 1, status: 200, body: { code: 200, message: '', data: { is_pay: 0, order_sn: 'DD1' } } })
+    await checkout.locator('[data-test=submit]').click()
+    await expect(toast(page, '下单失败，请稍后再试')).toBeVisible()
+    await expect(page.locator('.kit-loading')).toBeHidden()
+    await expect(topPage(page)).toHaveAttribute('data-page', CHECKOUT)
+    await expect(page.locator(`.kit-page[data-page="${PAY_PAGE}"]`)).toHaveCount(0)
+
+    await fault(page, { path: '/api/pay/create', times: 1, status: 200, body: { code: 200, message: '订单正在生成，请稍后再试' } })
+    await checkout.locator('[data-test=submit]').click()
+    await expect(toast(page, '订单正在生成，请稍后再试')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-page', CHECKOUT)
+
+    await checkout.locator('[data-test=submit]').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
+    expect(creates).toHaveLength(3)
   })
 
   test('offline transfer shows the bank account in place of the pay button', async ({ page }) => {

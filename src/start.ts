@@ -6,7 +6,7 @@ import App from './App.vue'
 import { appData, applyLaunch } from './appData'
 import { createKit, device, parseAddress, startAddressSync, toast, type Query } from './kit'
 import { PAGES, TAB_BAR } from './pages'
-import { ENTRY_PAGE } from './config/app'
+import { ENTRY_PAGE, NETWORK_TIMEOUT } from './config/app'
 import { THEME } from './config/theme'
 import { staticImage } from './static/images'
 import * as router from './router/router'
@@ -14,6 +14,10 @@ import { createBackPressRule } from './router/backPress'
 import * as vueFun from './config/vueFun'
 import { $toTab, $toUrl } from './config/link'
 import { exposeTestGlobals } from './testGlobals'
+import { shareTopPage } from './config/share'
+
+/** an address whose page the table lacks opens the home tab with this toast */
+export const UNKNOWN_PAGE_TEXT = '页面不存在'
 
 export function startApp(mountPoint: string): void {
   const kit = createKit({
@@ -26,7 +30,10 @@ export function startApp(mountPoint: string): void {
       back: (event) => router.back(1, event),
       tab: (pagePath) => router.pushTab(pagePath),
       open: (name) => vueFun.openRoute(name),
+      reload: () => router.reload(),
+      share: () => shareTopPage('menu'),
     },
+    networkTimeout: NETWORK_TIMEOUT,
     // the app's show hook sets the same two fields as its launch hook
     onAppShow: (top) => applyLaunch(appData, top.row.path, top.query),
   })
@@ -35,6 +42,7 @@ export function startApp(mountPoint: string): void {
   const launchRow = launch ? kit.pageByPath(launch.path) : undefined
   const launchPath = launchRow?.path ?? ENTRY_PAGE
   const launchQuery: Query = launchRow ? launch!.query : {}
+  const unknownPage = () => toast({ title: UNKNOWN_PAGE_TEXT, icon: 'none' })
   applyLaunch(appData, launchPath, launchQuery)
 
   const rule = createBackPressRule({
@@ -64,11 +72,15 @@ export function startApp(mountPoint: string): void {
   if (import.meta.env.VITE_DEVICE === 'fake') exposeTestGlobals({ __router: router, __nav: vueFun, __link: { $toUrl, $toTab } })
 
   const first = launchRow?.tab !== undefined ? kit.switchTab(launchPath) : kit.reLaunch(launchPath, launchQuery)
-  void first.then(() =>
+  void first.then(() => {
+    if (launch && !launchRow) unknownPage()
     startAddressSync(kit, (path, query) => {
       const row = kit.pageByPath(path)
-      if (!row) return
+      if (!row) {
+        unknownPage()
+        return router.pushTab({ path: ENTRY_PAGE })
+      }
       return row.tab !== undefined ? router.pushTab({ path: row.path }) : router.replaceAll({ path: row.path, query })
-    }),
-  )
+    })
+  })
 }

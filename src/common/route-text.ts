@@ -1,11 +1,7 @@
 // Texts that arrive in a route query, percent-encoded once by whoever built the link.
+import { safeDecode } from '../kit/decode'
 
-/** a route text decoded once; a text that is not valid percent-encoding stays as it is */
+/** a route text decoded once; an escape that is not valid stays as it is */
 export function decodeOnce(text: unknown): string {
-  const s = text === undefined || text === null ? '' : String(text)
-  try {
-    return decodeURIComponent(s)
-  } catch {
-    return s
-  }
+  return safeDecode(text === undefined || text === null ? '' : String(text))
 }

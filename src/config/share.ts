@@ -5,6 +5,12 @@ import type { ShareAnswer } from '../kit/hooks'
 import { device } from '../kit/device'
 import { toast } from '../kit/ui'
 
+export const SHARE_TEXTS = {
+  shared: '分享成功',
+  copied: '链接已复制',
+  failed: '分享失败',
+}
+
 export function defaultShareAnswer(share: ShareInfo): Required<Omit<ShareAnswer, 'desc'>> {
   return {
     title: share.title || APP_NAME,
@@ -19,16 +25,31 @@ export function shareAnswerOf(page: PageInstance, from: 'menu' | 'button' = 'men
   return own ?? defaultShareAnswer(page.share)
 }
 
+function isCancel(error: unknown): boolean {
+  const msg = error && typeof error === 'object' ? (error as { errMsg?: unknown }).errMsg : undefined
+  return typeof msg === 'string' && /cancel/i.test(msg)
+}
+
+/** the top page's share answer to the device; a cancel by the customer says nothing */
 export async function shareTopPage(from: 'menu' | 'button' = 'menu'): Promise<boolean> {
   const page = topPage()
   if (!page) return false
   const answer = shareAnswerOf(page, from)
+  const path = answer.path || defaultShareAnswer(page.share).path
   try {
-    await device.share({ type: 0, scene: 'WXSceneSession', title: answer.title, summary: answer.desc, href: answer.path, imageUrl: answer.imageUrl })
-    toast({ title: '分享成功', icon: 'success' })
+    const result = await device.share({
+      type: 0,
+      scene: 'WXSceneSession',
+      title: answer.title || APP_NAME,
+      summary: answer.desc,
+      href: path,
+      imageUrl: answer.imageUrl,
+    })
+    if (result?.copied) toast({ title: SHARE_TEXTS.copied, icon: 'none' })
+    else toast({ title: SHARE_TEXTS.shared, icon: 'success' })
     return true
-  } catch {
-    toast({ title: '分享失败', icon: 'none' })
+  } catch (e) {
+    if (!isCancel(e)) toast({ title: SHARE_TEXTS.failed, icon: 'none' })
     return false
   }
 }

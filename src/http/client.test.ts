@@ -225,6 +225,15 @@ describe('failures', () => {
   })
 
   it.each([
+    ['no message', '{"code":403}'],
+    ['an empty message', '{"message":""}'],
+    ['a body that is no record', 'Forbidden'],
+  ])('403 with %s toasts the fixed refusal text, never an empty toast', async (_n, body) => {
+    await failure(form.request({ url: '/__status/403', params: { body } }))
+    expect(ui.toast).toHaveBeenCalledWith({ title: '请求失败，请稍后再试', icon: 'none', duration: 4000 })
+  })
+
+  it.each([
     ['form', () => form, 0, 0],
     ['json', () => json, 1, 1],
   ])('%s: 401 (login opened %i times, loading hidden %i times)', async (_n, c, logins, hides) => {

@@ -20,6 +20,8 @@ export const HTTP_TEXTS = {
   network: '网络连接失败，请检查网络后重试',
   status: (status: number) => `请求失败（${status}）`,
   malformed: '服务器返回的数据无法识别',
+  /** a refusal the server gave no words for */
+  refused: '请求失败，请稍后再试',
 }
 
 /** the stored token: a text, or a TokenRecord's access_token while it has not expired */
@@ -151,6 +153,7 @@ export abstract class HttpClient {
     if (isTimeout(error)) {
       error.message = HTTP_TEXTS.timeout
       void showModal({ title: '温馨提示', content: '请求超时，请刷新页面', showCancel: true }).then((r) => {
+        // through the router like any other move: its lock and its before-each hook apply
         if (r.confirm) void reloadTop()
       })
     }
@@ -158,7 +161,7 @@ export abstract class HttpClient {
       this.onStatus(res.status)
       const body = res.data as { message?: unknown } | null
       const bodyMessage = isBody(body) ? textOf(body.message) : ''
-      if (res.status === 403) toast({ title: bodyMessage, icon: 'none', duration: 4000 })
+      if (res.status === 403) toast({ title: bodyMessage || HTTP_TEXTS.refused, icon: 'none', duration: 4000 })
       const answered = res as AxiosResponse & { code?: number; message?: string }
       answered.code = res.status
       answered.message = bodyMessage

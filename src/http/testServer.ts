@@ -30,7 +30,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 /**
  * Every request is echoed as {code: 0, message: "ok", data: Received}. Paths under /__ act:
- * /__status/<n> answers status n with {message: "msg-<n>"}; /__raw/<text> answers 200 with that
+ * /__status/<n> answers status n with {message: "msg-<n>"} (or the query field `body` as the body
+ * text); /__raw/<text> answers 200 with that
  * text as the body. A query field `delay` (ms) holds any answer back.
  */
 export async function startEchoServer(): Promise<EchoServer> {
@@ -49,7 +50,7 @@ export async function startEchoServer(): Promise<EchoServer> {
     const status = /^\/__status\/(\d+)$/.exec(path)
     if (status) {
       res.writeHead(Number(status[1]), { 'Content-Type': 'application/json' })
-      res.end(JSON.stringify({ code: 0, message: `msg-${status[1]}` }))
+      res.end(new URLSearchParams(query).get('body') ?? JSON.stringify({ code: 0, message: `msg-${status[1]}` }))
       return
     }
     if (path.startsWith('/__raw/')) {

@@ -3,19 +3,20 @@
 import type { Kit } from './kit'
 import { useListener, useSubscription } from './listen'
 import type { Query } from './types'
+import { safeDecode, safeQuery } from './decode'
 
 export function pageAddress(path: string, query: Query): string {
   const q = new URLSearchParams(query).toString()
   return `#/${path}${q ? `?${q}` : ''}`
 }
 
+/** the page path and query of an address; a broken escape anywhere is kept as typed, never thrown */
 export function parseAddress(hash: string): { path: string; query: Query } | undefined {
   const text = hash.replace(/^#\/?/, '')
   if (!text) return undefined
   const at = text.indexOf('?')
-  const path = decodeURIComponent(at < 0 ? text : text.slice(0, at))
-  const query: Query = {}
-  if (at >= 0) new URLSearchParams(text.slice(at + 1)).forEach((v, k) => (query[k] = v))
+  const path = safeDecode(at < 0 ? text : text.slice(0, at))
+  const query: Query = at < 0 ? {} : safeQuery(text.slice(at + 1))
   return { path, query }
 }
 

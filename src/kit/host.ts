@@ -19,7 +19,7 @@ export const redirectTo = (path: string, query: Query = {}, placed?: Placed) => 
 export const reLaunch = (path: string, query: Query = {}, placed?: Placed) => currentKit().reLaunch(path, query, placed)
 export const switchTab = (path: string, placed?: Placed) => currentKit().switchTab(path, placed)
 export const navigateBack = (delta = 1, placed?: Placed) => currentKit().navigateBack(delta, placed)
-/** opens the top page again with its query, as the platform's reload does */
-export const reloadTop = () => currentKit().reloadTop()
+/** opens the top page again with its query, as the platform's reload does: through the app's router */
+export const reloadTop = () => currentKit().controls.reload()
 /** a library's move to a page by route name, through the app's router */
 export const openPageNamed = (name: string) => currentKit().controls.open(name)

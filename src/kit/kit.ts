@@ -6,6 +6,7 @@ import { effectScope, inject, reactive, type App, type InjectionKey } from 'vue'
 import { callHook, createPageStack, type PageStack } from './stack'
 import { useListener } from './listen'
 import type { BackEvent, KitControls, KitOptions, KitTheme } from './types'
+import { setNetworkTimeouts } from './device/limits'
 
 export interface Kit extends PageStack {
   readonly options: KitOptions
@@ -29,6 +30,7 @@ let created: Kit | undefined
 
 export function createKit(options: KitOptions): Kit {
   const stack = createPageStack(options.pages)
+  if (options.networkTimeout) setNetworkTimeouts(options.networkTimeout)
   const scope = effectScope(true)
   const own: KitControls = {
     back: () => stack.navigateBack(1).catch(() => {}),
@@ -37,6 +39,9 @@ export function createKit(options: KitOptions): Kit {
       const row = stack.pageByName(name)
       if (row) return stack.navigateTo(row.path).catch(() => {})
     },
+    reload: () => stack.reloadTop(),
+    // until the app says how its pages share, the bar's share entry does nothing
+    share: () => {},
   }
   const kit: Kit = {
     ...stack,

@@ -1,5 +1,6 @@
 // What the app hands the kit at start-up, and the records the kit keeps of its pages.
 import type { Component } from 'vue'
+import type { NetworkTimeouts } from './device/types'
 
 export type Query = Record<string, string>
 
@@ -61,6 +62,10 @@ export interface KitControls {
   tab: (pagePath: string) => unknown
   /** a move to a page by its route name (the login page after a 401) */
   open: (name: string) => unknown
+  /** the top page opened again with its query (the reload after a time-out) */
+  reload: () => unknown
+  /** the navigation bar's share entry: the top page shares what its share answer gives */
+  share: () => unknown
 }
 
 export interface KitOptions {
@@ -72,6 +77,8 @@ export interface KitOptions {
   controls?: Partial<KitControls>
   /** the app coming back to the foreground, before the top page's show hook */
   onAppShow?: (page: PageInstance) => void
+  /** the platform's network time-outs (ms) that the device's uploads and downloads obey */
+  networkTimeout?: Partial<NetworkTimeouts>
 }
 
 export type HookName =

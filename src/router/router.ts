@@ -3,6 +3,7 @@
 import {
   navigateBack, navigateTo, normalisePath, pageByName, pageByPath, redirectTo, reLaunch, switchTab, topPage, type Query,
 } from '../kit/host'
+import { safeQuery } from '../kit/decode'
 import { FAILURE_KIT, type NavEventData, type NavFailure } from './backPress'
 
 export type NavKind = 'push' | 'replace' | 'pushTab' | 'replaceAll' | 'back'
@@ -51,10 +52,9 @@ export function toQuery(params: Record<string, unknown> | undefined): Query {
 
 export function resolveTarget(target: RouteTarget | string): Route | undefined {
   if (typeof target === 'string') {
-    const [path, search] = target.split('?')
-    const query: Query = {}
-    new URLSearchParams(search ?? '').forEach((v, k) => (query[k] = v))
-    return resolveTarget({ path, query })
+    const at = target.indexOf('?')
+    const path = at < 0 ? target : target.slice(0, at)
+    return resolveTarget({ path, query: at < 0 ? {} : safeQuery(target.slice(at + 1)) })
   }
   if ('name' in target) {
     const row = pageByName(target.name)
@@ -104,6 +104,15 @@ export const replace = (target: RouteTarget | string) => moveTo('replace', targe
 // a tab page opens without a query
 export const pushTab = (target: RouteTarget | string) => moveTo('pushTab', target, (path, _query, placed) => switchTab(path, placed))
 export const replaceAll = (target: RouteTarget | string) => moveTo('replaceAll', target, reLaunch)
+
+/** the current page opened again in its place with its query (a tab page anew), as a move like any other */
+export function reload(): Promise<boolean> {
+  const top = topPage()
+  if (!top) return Promise.resolve(false)
+  const to = currentRoute()
+  if (top.row.tab !== undefined) return run('replaceAll', to, (placed) => reLaunch(top.row.path, {}, placed))
+  return run('replace', to, (placed) => redirectTo(top.row.path, top.query, placed))
+}
 
 export function back(delta = 1, event?: NavEventData): Promise<boolean> {
   return run('back', undefined, (placed) => navigateBack(delta, placed), event)

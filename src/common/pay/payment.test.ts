@@ -92,7 +92,8 @@ describe('payment page logic', () => {
 
   it.each([
     ['the WeChat login fails', (s: ReturnType<typeof setup>) => s.device.wechatLogin.mockRejectedValueOnce({ errMsg: 'login:fail' }), PAY_TEXTS.failed],
-    ['the login gives no code', (s: ReturnType<typeof setup>) => s.device.wechatLogin.mockResolvedValueOnce({ errMsg: 'no code' }), PAY_TEXTS.failed],
+    ['the login gives no code', (s: ReturnType<typeof setup>) => s.device.wechatLogin.mockResolvedValueOnce({ errMsg: 'no code' }), undefined],
+    ['the customer cancels the login', (s: ReturnType<typeof setup>) => s.device.wechatLogin.mockRejectedValueOnce({ errMsg: 'login:fail auth cancel' }), undefined],
     ['the payment request is refused', (s: ReturnType<typeof setup>) => s.api.createWechatPayment.mockRejectedValueOnce(Object.assign(new Error('订单已关闭'), {})), '订单已关闭'],
     ['the answer has no data', (s: ReturnType<typeof setup>) => s.api.createWechatPayment.mockResolvedValueOnce({ message: '余额不足' }), '余额不足'],
     ['the system payment fails', (s: ReturnType<typeof setup>) => s.device.payWechat.mockRejectedValueOnce({ errMsg: 'requestPayment:fail' }), PAY_TEXTS.failed],
@@ -107,6 +108,9 @@ describe('payment page logic', () => {
     if (text) expect(s.deps.toast).toHaveBeenCalledWith(text)
     else expect(s.deps.toast).not.toHaveBeenCalled()
     expect(s.deps.toSuccess).not.toHaveBeenCalled()
+    // the button is free for the next try
+    await s.payment.pay()
+    expect(s.api.createWechatPayment).toHaveBeenCalled()
   })
 
   it('jumps to the cashier mini program with the eleven fields, and frees the button if the jump fails', async () => {

@@ -184,10 +184,10 @@ export function createPayment(deps: PaymentDeps) {
       if (!isCancelOf(e)) deps.toast(PAY_TEXTS.failed)
       return
     }
+    // no code is no failure the customer can act on: the button is free again, nothing is said
     if (!login?.code) {
       state.loading = false
       deps.log('获取code失败！', login?.errMsg ?? '')
-      deps.toast(PAY_TEXTS.failed)
       return
     }
     let res: Answer<Record<string, unknown>>

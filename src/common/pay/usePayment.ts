@@ -28,7 +28,7 @@ export function usePayment(options: { withBehalf: boolean; onLoaded?: (query: Re
       launchMiniProgram: (r) => device.launchMiniProgram(r),
       openUrl: (u) => device.openUrl(u),
       openAppByScheme: (u) => device.openAppByScheme(u),
-      share: (r) => device.share(r),
+      share: async (r) => void (await device.share(r)),
     },
     settings,
     toSuccess: (orderSn) => void replaceRoute('paySuccess', { order_sn: orderSn }),

@@ -1,6 +1,7 @@
 // What a browser can do of the device; the rest answers as unavailable.
-import type { Device, NetworkType } from './types'
-import { unavailable } from './types'
+import type { Device, DeviceError, NetworkType, ShareRequest, ShareResult } from './types'
+import { timedOut, unavailable } from './types'
+import { networkTimeouts } from './limits'
 
 function reject<T>(what: string): Promise<T> {
   return Promise.reject(unavailable(what))
@@ -18,6 +19,81 @@ function pickFiles(count: number): Promise<File[]> {
   })
 }
 
+function failed(what: string, error: unknown): DeviceError {
+  const message = error instanceof Error ? error.message : String(error ?? '')
+  return { errMsg: `${what}:fail ${message}`.trim() }
+}
+
+/**
+ * A transfer that must end: past its time limit it is aborted and rejects with a time-out error.
+ * The limit covers the whole exchange, the body of the answer included.
+ */
+async function withTimeLimit<T>(what: string, ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController()
+  let late = false
+  const timer = setTimeout(() => {
+    late = true
+    controller.abort()
+  }, ms)
+  try {
+    return await run(controller.signal)
+  } catch (e) {
+    throw late ? timedOut(what) : failed(what, e)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function copyByCommand(text: string): boolean {
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.position = 'fixed'
+  area.style.opacity = '0'
+  document.body.appendChild(area)
+  area.select()
+  try {
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    area.remove()
+  }
+}
+
+/** the clipboard, or the older copy command where the browser refuses it */
+async function copyText(what: string, text: string): Promise<void> {
+  try {
+    if (!navigator.clipboard) throw unavailable(what)
+    await navigator.clipboard.writeText(text)
+  } catch (e) {
+    if (!copyByCommand(text)) throw (e as DeviceError).errMsg ? e : failed(what, e)
+  }
+}
+
+/** a page path of the app ("/pages/x/x?a=1") as the address that opens it; a web address as it is */
+function shareAddress(href: string): string {
+  if (!href.startsWith('/')) return href
+  const { origin, pathname, search } = location
+  return `${origin}${pathname}${search}#/${href.replace(/^\/+/, '')}`
+}
+
+/** a web page through the browser's share sheet where it has one, else its address copied */
+async function shareWebPage(request: ShareRequest): Promise<ShareResult> {
+  const url = shareAddress(request.href ?? '')
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title: request.title, text: request.summary, url })
+      return {}
+    } catch (e) {
+      if ((e as { name?: string }).name === 'AbortError') throw { errMsg: 'share:fail cancel' } satisfies DeviceError
+      // a sheet that refuses this page: the copy below still gets the address to the customer
+    }
+  }
+  await copyText('share', url)
+  return { copied: true }
+}
+
 function connectionType(): NetworkType {
   return navigator.onLine ? 'unknown' : 'none'
 }
@@ -32,16 +108,20 @@ export const browserDevice: Device = {
   async previewImage({ urls, current }) {
     window.open(urls[current ?? 0], '_blank', 'noopener')
   },
-  async uploadFile({ url, name, file, filePath, formData, header }) {
-    const body = new FormData()
-    for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
-    body.append(name, file ?? (await (await fetch(filePath)).blob()))
-    const res = await fetch(url, { method: 'POST', body, headers: header })
-    return { statusCode: res.status, data: await res.text() }
+  uploadFile({ url, name, file, filePath, formData, header, timeout }) {
+    return withTimeLimit('uploadFile', timeout ?? networkTimeouts.uploadFile, async (signal) => {
+      const body = new FormData()
+      for (const [k, v] of Object.entries(formData ?? {})) body.append(k, v)
+      body.append(name, file ?? (await (await fetch(filePath, { signal })).blob()))
+      const res = await fetch(url, { method: 'POST', body, headers: header, signal })
+      return { statusCode: res.status, data: await res.text() }
+    })
   },
-  async downloadFile({ url }) {
-    const res = await fetch(url)
-    return { statusCode: res.status, tempFilePath: URL.createObjectURL(await res.blob()) }
+  downloadFile({ url, header, timeout }) {
+    return withTimeLimit('downloadFile', timeout ?? networkTimeouts.downloadFile, async (signal) => {
+      const res = await fetch(url, { headers: header, signal })
+      return { statusCode: res.status, tempFilePath: URL.createObjectURL(await res.blob()) }
+    })
   },
   async saveFile(tempFilePath) {
     const a = document.createElement('a')
@@ -58,10 +138,7 @@ export const browserDevice: Device = {
   async makePhoneCall(phoneNumber) {
     window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
   },
-  async setClipboard(data) {
-    if (!navigator.clipboard) throw unavailable('setClipboardData')
-    await navigator.clipboard.writeText(data)
-  },
+  setClipboard: (data) => copyText('setClipboardData', data),
   async networkType() {
     return connectionType()
   },
@@ -76,7 +153,7 @@ export const browserDevice: Device = {
   },
   requestPayment: () => reject('requestPayment'),
   wechatLogin: () => reject('login'),
-  share: () => reject('share'),
+  share: (request) => (request.type === 0 ? shareWebPage(request) : reject('share')),
   launchMiniProgram: () => reject('launchMiniProgram'),
   async openUrl(url) {
     window.open(url, '_blank', 'noopener')

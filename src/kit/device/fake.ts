@@ -2,6 +2,7 @@
 // answer comes from the script a test sets (window.__device.script(name, answer)), or from the
 // defaults below.
 import type { Device, IosAuthStatus, NetworkType } from './types'
+import { browserDevice } from './browser'
 
 export interface FakeCall {
   name: string
@@ -16,6 +17,8 @@ export interface FakeDeviceHandle {
   script(name: string, answer: FakeAnswer, times?: number): void
   reset(): void
   setNetwork(connected: boolean, type?: NetworkType): void
+  /** the browser's bridge, for an answer that does what the browser does: script('share', (r) => __device.browser.share(r)) */
+  browser: Device
 }
 
 interface Scripted {
@@ -27,7 +30,8 @@ const defaults: Record<string, FakeAnswer> = {
   scanCode: { result: '6901234567890', scanType: 'EAN_13' },
   chooseImage: [{ path: '/static/images/placeholder.png', size: 1024 }],
   previewImage: undefined,
-  uploadFile: { statusCode: 200, data: '{"code":200,"data":{}}' },
+  // an upload nobody scripted really goes to the server, as the browser's bridge sends it
+  uploadFile: (o: Parameters<Device['uploadFile']>[0]) => browserDevice.uploadFile(o),
   downloadFile: { statusCode: 200, tempFilePath: '_doc/download/file' },
   saveFile: { savedFilePath: '_doc/saved/file' },
   openDocument: undefined,
@@ -65,6 +69,7 @@ export function createFakeDevice(): Device {
       handle.script('networkType', type)
       for (const l of listeners) l(connected, type)
     },
+    browser: browserDevice,
   }
   // the tests' globals, typed where the app declares them
   const w = window as unknown as { __device: FakeDeviceHandle; __deviceScript?: Record<string, FakeAnswer> }
@@ -83,7 +88,9 @@ export function createFakeDevice(): Device {
   }
 
   async function call<T>(name: string, ...args: unknown[]): Promise<T> {
-    handle.calls.push({ name, args: JSON.parse(JSON.stringify(args ?? [])) })
+    // a picked file is no record: the call keeps the rest of its options
+    const recorded = args.map((a) => (a && typeof a === 'object' && 'file' in a ? { ...a, file: undefined } : a))
+    handle.calls.push({ name, args: JSON.parse(JSON.stringify(recorded)) })
     let answer = answerFor(name)
     if (typeof answer === 'function') answer = (answer as (...a: unknown[]) => unknown)(...args)
     if (answer && typeof answer === 'object' && 'fail' in answer) throw (answer as { fail: unknown }).fail
@@ -95,7 +102,7 @@ export function createFakeDevice(): Device {
     scanCode: () => call('scanCode'),
     chooseImage: (o) => call('chooseImage', o),
     previewImage: (o) => call('previewImage', o),
-    uploadFile: (o) => call('uploadFile', { ...o, file: undefined }),
+    uploadFile: (o) => call('uploadFile', o),
     downloadFile: (o) => call('downloadFile', o),
     saveFile: (p) => call('saveFile', p),
     openDocument: (p) => call('openDocument', p),

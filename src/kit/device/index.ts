@@ -4,5 +4,6 @@ import { createFakeDevice } from './fake'
 import type { Device } from './types'
 
 export * from './types'
+export { networkTimeouts, setNetworkTimeouts } from './limits'
 
 export const device: Device = import.meta.env.VITE_DEVICE === 'fake' ? createFakeDevice() : browserDevice

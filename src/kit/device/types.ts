@@ -5,6 +5,8 @@ export interface DeviceError {
   errMsg: string
   /** true when this host has no such service at all */
   unavailable?: boolean
+  /** true when a transfer ran past its time limit */
+  timeout?: boolean
 }
 
 export interface ChosenImage {
@@ -21,6 +23,15 @@ export interface UploadOptions {
   formData?: Record<string, string>
   header?: Record<string, string>
   file?: Blob
+  /** ms until the upload ends with a time-out error; the platform's network time-out by default */
+  timeout?: number
+}
+
+export interface DownloadOptions {
+  url: string
+  header?: Record<string, string>
+  /** ms until the download ends with a time-out error; the platform's network time-out by default */
+  timeout?: number
 }
 
 export interface UploadResult {
@@ -57,6 +68,11 @@ export interface ShareRequest {
   miniProgram?: { id: string; path: string; type?: number; webUrl?: string }
 }
 
+export interface ShareResult {
+  /** the host has no share sheet: the page's address was copied for the customer to paste */
+  copied?: boolean
+}
+
 export interface MiniProgramRequest {
   id: string
   path: string
@@ -75,7 +91,7 @@ export interface Device {
   chooseImage(options: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<ChosenImage[]>
   previewImage(options: { urls: string[]; current?: number }): Promise<void>
   uploadFile(options: UploadOptions): Promise<UploadResult>
-  downloadFile(options: { url: string }): Promise<DownloadResult>
+  downloadFile(options: DownloadOptions): Promise<DownloadResult>
   saveFile(tempFilePath: string): Promise<{ savedFilePath: string }>
   openDocument(filePath: string): Promise<void>
   appVersion(): Promise<{ version: string; versionCode: number }>
@@ -86,7 +102,7 @@ export interface Device {
   onNetworkChange(listener: (connected: boolean, type: NetworkType) => void): () => void
   requestPayment(request: WechatPaymentRequest): Promise<void>
   wechatLogin(): Promise<{ code: string }>
-  share(request: ShareRequest): Promise<void>
+  share(request: ShareRequest): Promise<ShareResult | void>
   launchMiniProgram(request: MiniProgramRequest): Promise<void>
   openUrl(url: string): Promise<void>
   isAppInstalled(scheme: string): Promise<boolean>
@@ -99,4 +115,14 @@ export interface Device {
 
 export function unavailable(what: string): DeviceError {
   return { errMsg: `${what}:fail not available`, unavailable: true }
+}
+
+export function timedOut(what: string): DeviceError {
+  return { errMsg: `${what}:fail timeout`, timeout: true }
+}
+
+/** the platform's network time-outs, in ms, that uploads and downloads obey */
+export interface NetworkTimeouts {
+  uploadFile: number
+  downloadFile: number
 }

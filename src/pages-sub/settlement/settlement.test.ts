@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { CartLine } from '../../api/types/cart'
-import { amountRows, exitAfterOrder, failureText, invoiceText, isShown, orderQuery, submitBlocker, tabLines } from './settlement'
+import { amountRows, exitAfterOrder, failureText, invoiceText, isShown, noOrderText, orderQuery, submitBlocker, tabLines } from './settlement'
 
 const line = (id: number, withCoupon: number | string) => ({ id, with_coupon: withCoupon }) as unknown as CartLine
 
@@ -60,8 +60,24 @@ describe('checkout', () => {
     [{ is_pay: 0, order_sn: 'DD1', order_id: 7 }, { name: 'payOrder', params: { orderId: 7 } }],
     [{ is_pay: '0', order_sn: 'DD1', order_id: 7 }, { name: 'payOrder', params: { orderId: 7 } }],
     [{ order_sn: 'DD1', order_id: 7 }, { name: 'payOrder', params: { orderId: 7 } }],
+    [{ order_sn: 'DD1', order_id: '12' }, { name: 'payOrder', params: { orderId: '12' } }],
+    // half answers: no order to pay, so no payment page
+    [{ is_pay: 0, order_sn: 'DD1' }, undefined],
+    [{ order_id: '' }, undefined],
+    [{ order_id: null }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
   ])('after the order %j opens %j', (data, exit) => {
-    expect(exitAfterOrder(data)).toEqual(exit)
+    expect(exitAfterOrder(data as Parameters<typeof exitAfterOrder>[0])).toEqual(exit)
+  })
+
+  it.each([
+    ['库存不足，请返回购物车', '库存不足，请返回购物车'],
+    ['', '下单失败，请稍后再试'],
+    ['  ', '下单失败，请稍后再试'],
+    [undefined, '下单失败，请稍后再试'],
+  ])('a half answer with the message %j says %j', (message, text) => {
+    expect(noOrderText(message)).toBe(text)
   })
 
   it('puts the failure message right after "提交失败"', () => {

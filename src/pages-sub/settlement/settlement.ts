@@ -9,6 +9,8 @@ export const CHECKOUT_TEXTS = {
   chooseInvoice: '请选择发票类型',
   submitting: '提交中',
   failed: '提交失败',
+  /** an answer that names no order to pay */
+  noOrder: '下单失败，请稍后再试',
 }
 
 export const COLLAPSED = 3
@@ -99,10 +101,19 @@ export interface Exit {
   params: Record<string, unknown>
 }
 
-/** nothing left to pay: the success page; otherwise the order's payment page */
-export function exitAfterOrder(data: CreatedOrder | undefined): Exit {
+/**
+ * Nothing left to pay: the success page; otherwise the order's payment page, which needs the
+ * order's id. An answer without it names no order to pay: undefined, and the page opens nothing.
+ */
+export function exitAfterOrder(data: CreatedOrder | undefined): Exit | undefined {
   if (isSet(data?.is_pay)) return { name: 'paySuccess', params: { order_sn: data?.order_sn ?? '' } }
-  return { name: 'payOrder', params: { orderId: data?.order_id ?? '' } }
+  if (!isShown(data?.order_id)) return undefined
+  return { name: 'payOrder', params: { orderId: data?.order_id } }
+}
+
+/** what a half answer says: its own message, or the app's words */
+export function noOrderText(message: unknown): string {
+  return typeof message === 'string' && message.trim() ? message : CHECKOUT_TEXTS.noOrder
 }
 
 /** "提交失败" directly followed by the failure's message */

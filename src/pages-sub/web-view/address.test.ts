@@ -22,6 +22,24 @@ describe('web-view address', () => {
     expect(webViewAddress(target, name, token, own, 'http://127.0.0.1:4203')).toBe(want)
   })
 
+  // the token goes to an own host over https, or over http where the API server itself speaks http
+  it.each([
+    ['https', 'https://shop.example.com/a', 'https://api.example.com', true],
+    ['http with an https API', 'http://shop.example.com/a', 'https://api.example.com', false],
+    ['http with an http API', 'http://shop.example.com/a', 'http://127.0.0.1:4203', true],
+    ['https with an http API', 'https://shop.example.com:8443/a', 'http://127.0.0.1:4203', true],
+    ['own host, listed port, https', 'https://127.0.0.1:4203/a', 'https://api.example.com', true],
+    ['own host, listed port, http with an https API', 'http://127.0.0.1:4203/a', 'https://api.example.com', false],
+    ['own host, other port', 'https://127.0.0.1:4204/a', 'http://127.0.0.1:4203', false],
+    ['other host, https', 'https://evil.example.net/a', 'https://api.example.com', false],
+    ['other host, http with an http API', 'http://evil.example.net/a', 'http://127.0.0.1:4203', false],
+    ['own host in capitals', 'HTTPS://SHOP.EXAMPLE.COM/a', 'https://api.example.com', true],
+  ])('scheme × host × port: %s', (_n, target, api, gets) => {
+    const shown = webViewAddress(target, 'n', 'tok', own, api)
+    expect(shown.includes('token=tok')).toBe(gets)
+    expect(shown).toContain('name=n')
+  })
+
   it('the token hosts: the setting, or the API server’s host', () => {
     expect(tokenHosts(' A.example.com , b.example.com:8080 ', 'http://127.0.0.1:4203')).toEqual(['a.example.com', 'b.example.com:8080'])
     expect(tokenHosts('', 'http://127.0.0.1:4203')).toEqual(['127.0.0.1:4203'])

@@ -1,5 +1,5 @@
 // The address the web-view page shows: the target with the member's name, and the login token only
-// where the target lies on one of the distributor's own hosts.
+// where the target lies on one of the distributor's own hosts, over a scheme that keeps it secret.
 import { hostConfig } from '../../config/host'
 import { settings } from '../../config/settings'
 
@@ -22,6 +22,16 @@ export function isOwnHost(url: URL, hosts: string[]): boolean {
   return hosts.some((h) => (h.includes(':') ? url.host.toLowerCase() === h : url.hostname.toLowerCase() === h))
 }
 
+/** https always; plain http only where the API server itself is reached over it (the stand-in server) */
+export function isTokenScheme(url: URL, apiHost: string): boolean {
+  if (url.protocol === 'https:') return true
+  try {
+    return url.protocol === new URL(apiHost).protocol
+  } catch {
+    return false
+  }
+}
+
 /**
  * The address to show, or '' when the target is no web address (a script address in particular
  * must never reach the frame). The name and the token are encoded so that the web page reads them
@@ -39,7 +49,8 @@ export function webViewAddress(target: string, name: string, token: string, host
   url.hash = ''
   const head = url.href.replace(/\?$/, '')
   const sep = head.includes('?') ? '&' : '?'
-  const pairs = token && isOwnHost(url, hosts) ? [`token=${encodeURIComponent(token)}`] : []
+  const own = isOwnHost(url, hosts) && isTokenScheme(url, base)
+  const pairs = token && own ? [`token=${encodeURIComponent(token)}`] : []
   pairs.push(`name=${encodeURIComponent(name)}`)
   return `${head}${sep}${pairs.join('&')}${hash}`
 }
