@@ -2,7 +2,7 @@
 // the kit, which the router and the lazy page loader read it through; nothing else lists pages.
 import type { Component } from 'vue'
 import type { PageRow, TabBarOptions, TabItem, WindowOptions } from './kit'
-import { THEME as COLOURS } from './config/theme'
+import { THEME } from './config/theme'
 import HomePage from './pages/tabs/home/home.vue'
 import CategoryPage from './pages/tabs/category/category.vue'
 import CartPage from './pages/tabs/cart/cart.vue'
@@ -11,12 +11,11 @@ import UserPage from './pages/tabs/user/user.vue'
 export type { BarText, PageRow, TabItem, WindowOptions } from './kit'
 export { APP_NAME, DARK_MODE, ENTRY_PAGE, NETWORK_TIMEOUT } from './config/app'
 
-export const THEME = COLOURS.primary
 export const DEFAULT_REACH_BOTTOM = 50
 
 const DEFAULT_WINDOW: WindowOptions = {
   navBar: true,
-  navBg: THEME,
+  navBg: THEME.primary,
   navText: 'black',
   pullDown: false,
   reachBottom: DEFAULT_REACH_BOTTOM,
@@ -145,7 +144,7 @@ const TAB_ICONS = ['home', 'category', 'cart', 'user']
 
 export const TAB_BAR: TabBarOptions = {
   color: '#7A7E83',
-  selectedColor: THEME,
+  selectedColor: THEME.primary,
   backgroundColor: '#ffffff',
   borderStyle: 'black' as const,
   list: TAB_PAGES.map<TabItem>((pagePath, index) => ({

@@ -1,5 +1,6 @@
 // Codes, flags and quantities of goods records arrive as numbers or as texts ("1"); they are
 // compared by value. The activity types an offer can be priced under, with their label and colour.
+import { THEME } from '../config/theme'
 
 type Loose = number | string | null | undefined | boolean
 
@@ -41,7 +42,7 @@ export function isHiddenPrice(price: unknown): boolean {
   return typeof price === 'string' && price.trim() === HIDDEN_PRICE
 }
 
-export const THEME_COLOUR = '#ee9734'
+export const THEME_COLOUR = THEME.primary
 
 export interface ActivityTypeRow {
   code: number
@@ -50,7 +51,7 @@ export interface ActivityTypeRow {
 }
 
 export const ACTIVITY_TYPES: readonly ActivityTypeRow[] = [
-  { code: 0, label: '原价', colour: '#ee9734' },
+  { code: 0, label: '原价', colour: THEME.primary },
   { code: 1, label: '特价', colour: '#FF6600' },
   { code: 2, label: '阶梯价', colour: '#1C8ACC' },
   { code: 5, label: '换购', colour: '#1DBFA4' },

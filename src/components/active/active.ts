@@ -2,8 +2,7 @@
 // their texts, plus and minus, and the cart line that the add button sends.
 import type { ActivityOffer, CartAddLine } from '../../api/types'
 import { isHiddenPrice, num, numEq } from '../../common/goods'
-import { isCancelled, type ApiError } from '../../http'
-import { HTTP_TEXTS } from '../../http/client'
+import { httpHasTold, type ApiError } from '../../http'
 
 export const TEXT_NO_STOCK = '本商品没有那么多的库存，您可以选购其他商品'
 export const limitText = (o: Pick<ActivityOffer, 'xg_number' | 'bzdw'>) => `商品限购${o.xg_number}${o.bzdw ?? ''}，购买更多可参与其他活动`
@@ -110,10 +109,6 @@ export function addBlock(o: ActivityOffer | undefined, qty: number): string {
  * request, and the failures the client already answers itself (time-out modal, 403 toast).
  */
 export function failureText(error: unknown): string {
-  if (isCancelled(error)) return ''
-  const e = error as ApiError | undefined
-  if (!e) return ''
-  if (e.response?.status === 403) return ''
-  if (e.message === HTTP_TEXTS.timeout) return ''
-  return e.message || ''
+  if (!error || httpHasTold(error)) return ''
+  return (error as ApiError).message || ''
 }

@@ -1,4 +1,5 @@
 // The tab strip's display settings, its tab records and its scroll rule.
+import { THEME } from '../../config/theme'
 
 export type TabItem = string | Record<string, unknown>
 
@@ -25,11 +26,11 @@ export const DEFAULT_TAB_SETTINGS: Readonly<TabSettings> = {
   key: 'name',
   fontSize: 26,
   color: '#333',
-  activeColor: '#ee9734',
+  activeColor: THEME.primary,
   itemWidth: 0,
   underLineWidth: 80,
   underLineHeight: 4,
-  underLineColor: '#ee9734',
+  underLineColor: THEME.primary,
   activeFontSize: 0,
   activeBold: false,
   underLineDuration: 0,

@@ -1,6 +1,7 @@
 // What the tag widget draws, worked out without a DOM: badge colours, which tags show, the ladder
 // progress of a cart line, the free-shipping progress and the plain ladder line.
 import { isSet, num, numEq, THEME_COLOUR } from '../../common/goods'
+import { THEME } from '../../config/theme'
 
 export interface TagLike {
   name?: string
@@ -24,20 +25,20 @@ export interface CartLineLike {
   } | null
 }
 
-export const RED = '#ff2828'
+export const RED = THEME.price
 export const GREY = '#666'
 
 /** keyword → colour; the first row whose keyword the name holds wins, in this order */
 export const TAG_COLOURS: readonly (readonly [string, string])[] = [
-  ['优', '#ff2828'],
+  ['优', RED],
   ['秒', '#FF0000'],
   ['满', '#FF7E28'],
   ['换购', '#1D88CA'],
   ['赠', '#FF228F'],
   ['特', '#FFAE00'],
-  ['新', '#ff2828'],
+  ['新', RED],
 ]
-export const DEFAULT_TAG_COLOUR = '#ff2828'
+export const DEFAULT_TAG_COLOUR = RED
 
 export function getTagBc(name: unknown): string {
   const text = String(name ?? '')

@@ -1,6 +1,7 @@
 // What the login page decides before and after its requests, kept apart from the page so that
 // every case is checked without a screen.
 import { HTTP_TEXTS } from '../../http/client'
+import { httpHasTold } from '../../http/failure'
 import type { ApiError } from '../../http/types'
 
 /** 0: user name and password, 1: phone and SMS code */
@@ -60,15 +61,10 @@ export function codeBlocker(phone: string, counting: boolean): string {
  * fault would otherwise send the customer hunting for a typo.
  */
 export function loginFailureText(error: unknown): string {
-  const e = (error ?? {}) as Partial<ApiError> & { __CANCEL__?: boolean }
-  // a newer request took over, or the HTTP layer's time-out modal and 403 toast speak for themselves
-  if (e.__CANCEL__ || e.code === 'ERR_CANCELED') return ''
+  if (httpHasTold(error)) return ''
+  const e = (error ?? {}) as Partial<ApiError>
   const status = e.response?.status
-  if (status === undefined) {
-    if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT' || /timeout/i.test(String(e.message ?? ''))) return ''
-    return String(e.message || HTTP_TEXTS.network)
-  }
-  if (status === 403) return ''
+  if (status === undefined) return String(e.message || HTTP_TEXTS.network)
   if (status >= 400 && status < 500) return LOGIN_TEXTS.refused
   return String(e.message || HTTP_TEXTS.status(status))
 }

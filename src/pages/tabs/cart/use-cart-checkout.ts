@@ -1,0 +1,73 @@
+// The totals and tiers counted on the device, and the way to checkout: the minimum order, the
+// next-tier hint, then the checkout page with the ticked lines.
+import { computed, ref } from 'vue'
+import { openRoute, toastText } from '../../../config/vueFun'
+import { centsText, isAmountSet } from '../../../common/money'
+import { fetchCartNextHint } from '../../../api/cart'
+import type { NextHint } from '../../../api/types/cart'
+import { countPrice, countTiers, freeShippingRemainder, minAmountMessage, tickedIds } from './cart-sums'
+import { logFailure, type CartLines } from './use-cart-lines'
+
+export function useCartSums({ cartData, lines }: CartLines) {
+  const shipping = computed(() => cartData.value?.shipping_data)
+  // totals and tiers follow the lines: a tick, an accepted quantity or a deletion counts again
+  const totals = computed(() => countPrice(lines.value))
+  const totalCents = computed(() => totals.value.total)
+  const tiers = computed(() => countTiers(cartData.value, lines.value))
+  return {
+    shipping,
+    totalCents,
+    showNotice: computed(() => isAmountSet(shipping.value?.shipping_amount)),
+    shippingRest: computed(() => freeShippingRemainder(shipping.value, totalCents.value)),
+    totalText: computed(() => centsText(totals.value.total)),
+    with_coupon_price: computed(() => centsText(totals.value.eligible)),
+    is_mj: computed(() => tiers.value.is_mj),
+    manjian_dataIndex: computed(() => tiers.value.manjian_dataIndex),
+    reachedTiers: computed(() => tiers.value.manjians.filter((t) => t.status === 1)),
+  }
+}
+
+type Sums = ReturnType<typeof useCartSums>
+
+export function useCartCheckout({ lines, queue }: CartLines, { shipping, totalCents, with_coupon_price }: Sums) {
+  const submitting = ref(false)
+  const isShowNext = ref(false)
+  const dialogData = ref<Partial<NextHint>>({})
+
+  async function submitNext() {
+    if (submitting.value) return
+    const below = minAmountMessage(shipping.value, totalCents.value)
+    if (below) return toastText(below)
+    submitting.value = true
+    try {
+      // checkout reads the server's cart: every change sent before must have landed
+      await queue.idle()
+      let hint: Partial<NextHint> | undefined
+      try {
+        hint = (await fetchCartNextHint({ use_amount: with_coupon_price.value })).data
+      } catch (e) {
+        // the hint is only advice: without it the customer goes on to checkout
+        logFailure('the next-tier hint failed', e)
+      }
+      if (hint && isAmountSet(hint.next_money)) {
+        dialogData.value = hint
+        isShowNext.value = true
+      } else {
+        goSettlementPage()
+      }
+    } finally {
+      submitting.value = false
+    }
+  }
+
+  function submitBack() {
+    void openRoute('activityZone')
+  }
+
+  function goSettlementPage() {
+    isShowNext.value = false
+    void openRoute('settlement', { ids: tickedIds(lines.value) })
+  }
+
+  return { isShowNext, dialogData, submitNext, submitBack, goSettlementPage }
+}

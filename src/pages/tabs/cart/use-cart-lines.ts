@@ -1,0 +1,92 @@
+// The cart as the server holds it: the lines of the chosen filters, the badge, and the queue that
+// runs every change in turn and loads the cart again once the changes have ended.
+import { computed, ref } from 'vue'
+import { removeTabBarBadge, setTabBarBadge } from '../../../kit'
+import { isCancelled } from '../../../http'
+import { storedToken } from '../../../common/login-state'
+import { markLines } from '../../../common/item-cart/item-cart'
+import { fetchCartList } from '../../../api/cart'
+import type { CartData, CartFilter, CartLine } from '../../../api/types/cart'
+import { ALL_FILTER, CART_FILTERS, selectTab as nextTabs } from './cart-sums'
+import { createOpQueue, type LineId } from './cart-queue'
+
+const CART_TAB = 2
+
+export function logFailure(what: string, e: unknown) {
+  if (!isCancelled(e)) console.warn(`cart-view.vue: ${what}`, (e as Error)?.message ?? e)
+}
+
+export const signedIn = () => storedToken() !== ''
+
+export function useCartLines() {
+  const tabsIndex = ref<number[]>([ALL_FILTER])
+  const tabsList = ref<CartFilter[]>(CART_FILTERS.map((t) => ({ ...t })))
+  const cartData = ref<CartData | null>(null)
+  const lines = computed<CartLine[]>(() => cartData.value?.goods ?? [])
+  // the last quantity the server accepted for each line: a refused change goes back to it
+  const confirmed = new Map<string, number>()
+  // a cart answer that left before a change on the device would undo that change: load again
+  let changes = 0
+  let reloadWanted = false
+  const queue = createOpQueue(() => {
+    if (reloadWanted) void load()
+  })
+
+  function setBadge() {
+    const n = lines.value.length
+    if (n > 0) setTabBarBadge({ index: CART_TAB, text: String(n) })
+    else removeTabBarBadge({ index: CART_TAB })
+  }
+
+  async function load() {
+    if (!signedIn()) return
+    if (queue.busy) {
+      reloadWanted = true
+      return
+    }
+    reloadWanted = false
+    const sentAt = changes
+    try {
+      const res = await fetchCartList({ filters: tabsIndex.value.join(',') })
+      if (sentAt !== changes || queue.busy) {
+        reloadWanted = true
+        if (!queue.busy) void load()
+        return
+      }
+      const data = res.data
+      data.goods = markLines(data.goods ?? [], true)
+      confirmed.clear()
+      for (const l of data.goods) confirmed.set(String(l.id), Number(l.number) || 0)
+      cartData.value = data
+      if (Array.isArray(data.filter_data) && data.filter_data.length) tabsList.value = data.filter_data
+      setBadge()
+    } catch (e) {
+      logFailure('the cart did not load', e)
+    }
+  }
+
+  function selectTab(v: number | string) {
+    tabsIndex.value = nextTabs(tabsIndex.value, Number(v))
+    void load()
+  }
+
+  const lineById = (id: LineId) => lines.value.find((l) => String(l.id) === String(id))
+
+  /** runs a change of the cart in turn; with reload, the cart loads again once every change has ended */
+  function change<T>(job: () => Promise<T>, reload = false): Promise<T> {
+    changes++
+    if (reload) reloadWanted = true
+    return queue.run(job)
+  }
+
+  /** takes lines off the screen once the server has deleted them */
+  function dropLines(ids: string[]) {
+    if (cartData.value) cartData.value.goods = lines.value.filter((l) => !ids.includes(String(l.id)))
+    for (const id of ids) confirmed.delete(id)
+    setBadge()
+  }
+
+  return { tabsIndex, tabsList, cartData, lines, confirmed, queue, load, selectTab, lineById, change, dropLines }
+}
+
+export type CartLines = ReturnType<typeof useCartLines>
