@@ -2,6 +2,7 @@
 // (hidden prices until the viewer's qualifications are approved, the viewer's favourites).
 import { bundles, categories, goodsById, goodsSeeds, tags, type BundleSeed } from './data/catalogue'
 import { picture } from './data/pictures'
+import { zoneMembers } from './data/zones'
 import type { GoodsSeed, OfferSeed } from './data/types'
 import { fail, money, round2 } from './http'
 
@@ -67,9 +68,14 @@ export function pickOffer(g: GoodsSeed, ids: Record<string, unknown>): OfferSeed
   return g.offers[0]
 }
 
-/** goods of a category or of one of its sub-categories */
+/** goods of a category or of one of its sub-categories, and the goods a zone category lists */
 export function inCategory(g: GoodsSeed, id: number): boolean {
-  return g.categoryId === id || categories.find((c) => c.id === g.categoryId)?.pid === id
+  return g.categoryId === id || categories.find((c) => c.id === g.categoryId)?.pid === id || zoneMembers(id).includes(g.id)
+}
+
+/** a goods of the franchise zone: with its zone price and its medical-insurance class */
+export function franchiseRecord(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
+  return { ...goodsRecord(g, viewer), zyjg: priceFor(viewer, round2(g.price * 0.9)), yb: g.kind === 1 ? (g.id % 2 ? '医保甲类' : '医保乙类') : g.id % 3 ? null : '' }
 }
 
 /** the offer that a cart or order line was taken under; the regular price once that offer is gone */

@@ -1,6 +1,7 @@
 // Banners, icons, adverts and hot words: server links of several link types.
 import { picture } from './pictures'
 import type { LinkItem } from './types'
+import { specialBanners, specialIcons } from './zones'
 
 let nextId = 1
 function link(name: string, type: number, url: string, image: string, extra: Partial<LinkItem> = {}): LinkItem {
@@ -53,11 +54,13 @@ export const hotSearches: LinkItem[] = [
 /** banner positions by id (health-products zone, pay success, zone heads) */
 export const positions: Record<number, LinkItem[]> = {
   31: [link('保健品专场', 1, 'category_id=5', picture('banner', 3)), link('汤臣倍健', 4, '5', picture('banner', 5))],
+  3: specialBanners,
   131: [link('支付成功·再来一单', 0, '8', picture('banner', 2)), link('领券中心', 115, '0', picture('banner', 6)), link('保健专区', 14, '5', picture('banner', 4), { ads: '31' })],
 }
 
 export const adverts: Record<number, LinkItem[]> = {
   1: [link('医保专区', 4, '1', picture('ad', 3)), link('限时秒杀', 25, '', picture('ad', 5))],
+  8: specialIcons,
 }
 
 export const shareCard = { name: '康宁医药 · 一站式药品采购', image: picture('banner', 1), remarks: '正品保障，次日送达' }

@@ -1,6 +1,7 @@
 // The seeded catalogue: categories, brands, tags and 64 goods with their offers.
 import { picture } from './pictures'
 import type { BrandSeed, CategorySeed, GoodsSeed, OfferSeed, TagSeed } from './types'
+import { zoneCategories } from './zones'
 
 export const categories: CategorySeed[] = [
   { id: 1, name: '西药', pid: 0 },
@@ -27,6 +28,7 @@ export const categories: CategorySeed[] = [
   // a top-level category without sub-categories
   { id: 7, name: '计生用品', pid: 0 },
 ].map((c, i) => ({ ...c, logo: picture('category', i + 1) }))
+categories.push(...zoneCategories)
 
 export const brands: BrandSeed[] = [
   { id: 1, name: '华北制药', remarks: '抗生素老字号' },

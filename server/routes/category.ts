@@ -14,17 +14,18 @@ function categoryRecord(c: (typeof categories)[number]) {
   return { id: c.id, name: c.name, pid: c.pid, logo: c.logo, goods_count: goodsCount(c.id) }
 }
 
-function categoryTree(rootIds?: number[]) {
+function categoryTree() {
   return categories
-    .filter((c) => c.pid === 0 && (!rootIds || rootIds.includes(c.id)))
+    .filter((c) => c.pid === 0)
     .map((c) => ({ ...categoryRecord(c), children: categories.filter((x) => x.pid === c.id).map(categoryRecord) }))
 }
 
 export default async function categoryRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/category', async (req) => {
     const q = input(req)
-    if (toInt(q.is_qx) === 1) return ok(categoryTree([4]))
-    if (toInt(q.is_zy) === 1) return ok(categoryTree([3]))
+    // the device and herbal zones list their sub-categories in one row
+    if (toInt(q.is_qx) === 1) return ok(categories.filter((c) => c.pid === 4).map(categoryRecord))
+    if (toInt(q.is_zy) === 1) return ok(categories.filter((c) => c.pid === 3).map(categoryRecord))
     return ok(categoryTree())
   })
 

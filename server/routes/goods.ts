@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { bundles, type BundleSeed } from '../data/catalogue'
 import type { GoodsSeed } from '../data/types'
 import { bundleBuyable, bundleAmounts } from '../cart'
-import { activities, allGoods, displayOffer, goodsDetail, goodsImage, goodsRecord, goodsSeed, inCategory, pickOffer, priceFor, type Viewer } from '../goods'
+import { activities, allGoods, displayOffer, franchiseRecord, goodsDetail, goodsImage, goodsRecord, goodsSeed, inCategory, pickOffer, priceFor, type Viewer } from '../goods'
 import { fail, idList, input, ok, paged, text, textList, toInt, toNum, type Fields } from '../http'
 import { viewerOf } from '../state'
 
@@ -41,7 +41,9 @@ function queryGoods(q: Fields): GoodsSeed[] {
       (!flag(q.is_dpby) || g.is_free_shipping === 1) &&
       (!flag(q.is_mzhg) || g.offers.some((o) => o.type === 5)) &&
       (!flag(q.is_tj) || g.is_tj === 1) &&
-      (!flag(q.is_xy) || g.kind === 1),
+      // is_xy 1: Western medicine; 2: Chinese medicine
+      (toInt(q.is_xy) !== 1 || g.kind === 1) &&
+      (toInt(q.is_xy) !== 2 || g.kind === 2),
   )
   const sort = text(q.sort)
   const desc = text(q.order) === 'desc'
@@ -86,7 +88,10 @@ function bundleRecord(b: BundleSeed, viewer: Viewer) {
 export default async function goodsRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/goods/list', async (req) => {
     const q = input(req)
-    return goodsPage(queryGoods(q), q, viewerOf(req))
+    const viewer = viewerOf(req)
+    // the franchise zone's list: zone prices
+    if (flag(q.is_lyls)) return paged(queryGoods(q), q.page, q.per_page ?? q.page_size, 10, (g) => franchiseRecord(g, viewer))
+    return goodsPage(queryGoods(q), q, viewer)
   })
 
   app.get('/api/goods/search', async (req) => {

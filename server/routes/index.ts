@@ -13,6 +13,7 @@ import orderRoutes from './order'
 import payRoutes from './pay'
 import sessionRoutes from './session'
 import versionRoutes from './version'
+import zoneRoutes from './zones'
 import walletRoutes from './wallet'
 
 // one family per line, so that additions do not collide
@@ -30,6 +31,7 @@ const routeFamilies = [
   payRoutes,
   versionRoutes,
   accountRoutes,
+  zoneRoutes,
   walletRoutes,
 ]
 

@@ -1,7 +1,7 @@
 // Activity zones, server-built zone pages, themed zones, bundles and group buying.
 import { formHttp } from '../http'
 import type { Num, Open } from './types/common'
-import type { BannerHolder, FocusDemo, LinkItem, QxzqZone, ZoneHead } from './types/content'
+import type { BannerHolder, FocusDemo, FranchiseZoneHead, LinkItem, QxzqZone, ZoneHead } from './types/content'
 import type { GoodsDetail, GoodsRecord } from './types/goods'
 import type {
   ActivityDetail,
@@ -64,3 +64,15 @@ export const fetchGroupBuyDetail = (params: { id: Num }) => formHttp.request<Goo
 
 /** the preferred-goods zone's adverts */
 export const fetchYouxAds = () => formHttp.request<BannerHolder>({ url: 'api/youx/ad' })
+
+/** the franchise offers zone's head: carousel, featured goods, strip, adverts, cards and colours */
+export const fetchJmzqFocus = () => formHttp.request<FranchiseZoneHead>({ url: 'api/focus/jmzq' })
+
+/** the banners of one advert position */
+export const fetchPositionFocus = (params: { id: Num; mode: Num }) => formHttp.request<LinkItem[]>({ url: 'api/focus/position', params })
+
+/** the new-customer zone's head */
+export const fetchXrzqFocus = () => formHttp.request<ZoneHead>({ url: '/api/focus/xrzq' })
+
+/** the new-customer zone's goods; an empty page means there are no more */
+export const fetchXrRecommended = (params: { page: Num }) => formHttp.request<GoodsRecord[]>({ url: '/api/activity/xrtj', params })

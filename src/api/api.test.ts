@@ -84,6 +84,10 @@ const rows: Row[] = [
   ['fetchGroupBuyList', () => api.fetchGroupBuyList({ is_page: 1, page: 1, page_size: 6, keywords: '' }), 'GET', 'api/group/list', 'form', { is_page: 1, page: 1, page_size: 6, keywords: '' }, ''],
   ['fetchGroupBuyDetail', () => api.fetchGroupBuyDetail({ id: 3 }), 'GET', 'api/group/detail', 'form', { id: 3 }, ''],
   ['fetchYouxAds', () => api.fetchYouxAds(), 'GET', 'api/youx/ad', 'form', {}, ''],
+  ['fetchJmzqFocus', () => api.fetchJmzqFocus(), 'GET', 'api/focus/jmzq', 'form', {}, ''],
+  ['fetchPositionFocus', () => api.fetchPositionFocus({ id: 31, mode: 0 }), 'GET', 'api/focus/position', 'form', { id: 31, mode: 0 }, ''],
+  ['fetchXrzqFocus', () => api.fetchXrzqFocus(), 'GET', '/api/focus/xrzq', 'form', {}, ''],
+  ['fetchXrRecommended', () => api.fetchXrRecommended({ page: 2 }), 'GET', '/api/activity/xrtj', 'form', { page: 2 }, ''],
   // cart
   ['addCartItems', () => api.addCartItems({ params: [line] }), 'POST', 'api/cart', 'form', {}, { params: [line] }],
   ['addCombinationToCart', () => api.addCombinationToCart({ number: 2, activity_id: 7 }), 'POST', 'api/cart/combination', 'form', {}, { number: 2, activity_id: 7 }],

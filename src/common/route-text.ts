@@ -5,3 +5,8 @@ import { safeDecode } from '../kit/decode'
 export function decodeOnce(text: unknown): string {
   return safeDecode(text === undefined || text === null ? '' : String(text))
 }
+
+/** a text for a route query, encoded once so that the receiving page's single decode gives it back */
+export function encodeOnce(text: unknown): string {
+  return encodeURIComponent(text === undefined || text === null ? '' : String(text))
+}

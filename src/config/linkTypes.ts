@@ -1,5 +1,6 @@
 // The link types of server links: a code and a target become a route name and its parameters.
 // Pure, so that every code can be checked without a router.
+import { settings } from './settings'
 
 export interface LinkRoute {
   name: string
@@ -73,7 +74,7 @@ export const LINK_TYPES: Record<number, Row> = {
   4: typeList,
   5: plain('integration-store'),
   7: plain('kxzq'),
-  8: () => ({ name: 'yxzq', params: { id: 374375 } }),
+  8: () => ({ name: 'yxzq', params: { id: Number(settings.preferredZone) } }),
   9: plain('zyzq'),
   11: plain('live'),
   12: plain('coupons'),

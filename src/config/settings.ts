@@ -24,6 +24,14 @@ export const settings = {
   /** picture of the pay-by-another card, and the page it names for WeChat versions without mini programs */
   behalfCardImageUrl: setting(env.VITE_BEHALF_CARD_IMAGE_URL, 'https://www.corvanta.cn/static/share/behalf-card.png'),
   behalfCardWebUrl: setting(env.VITE_BEHALF_CARD_WEB_URL, 'https://www.corvanta.cn/'),
+  /** the category whose children make the franchise zone's column */
+  franchiseCategory: setting(env.VITE_FRANCHISE_CATEGORY, '1641'),
+  /** the category the health-products zone starts on */
+  healthCategory: setting(env.VITE_HEALTH_CATEGORY, '1409'),
+  /** the category that "全部" of the device zone stands for */
+  deviceCategory: setting(env.VITE_DEVICE_CATEGORY, '1560'),
+  /** the preferred-goods zone that link type 8 opens */
+  preferredZone: setting(env.VITE_PREFERRED_ZONE, '374375'),
   /** the prize wheel's background picture on the distributor's image server */
   drawWheelImage: setting(env.VITE_DRAW_WHEEL_IMAGE, '/files/draw/wheel-bg.png'),
 }

@@ -85,3 +85,21 @@ export interface QxzqZone extends Open {
 export interface BannerHolder extends Open {
   banner?: LinkItem[]
 }
+
+/** a floor of the franchise zone's head that links somewhere: a goods strip or a recommendation card */
+export interface FranchiseFloor extends LinkItem {
+  remarks?: string | null
+  goods?: GoodsRecord[]
+}
+
+/** the head of the franchise offers zone */
+export interface FranchiseZoneHead extends Open {
+  banner?: LinkItem[]
+  /** `floor1[0].goods`: the featured goods of the turning cards */
+  floor1?: { goods?: GoodsRecord[] }[]
+  floor2?: FranchiseFloor[]
+  floor3?: LinkItem[]
+  floor4?: FranchiseFloor[]
+  tj?: unknown
+  colors?: { bgc?: string | null; cate_bgc?: string | null; cate_active?: string | null }
+}

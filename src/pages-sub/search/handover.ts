@@ -1,14 +1,13 @@
 // Where a search leads: the goods list with the text, or a hot search's own link.
 import type { LinkItem } from '../../api/types/content'
 import { linkCode } from '../../config/linkTypes'
+import { encodeOnce } from '../../common/route-text'
 
 /**
  * A route text travels encoded once and the receiving page decodes it once, so a text holding
  * "%" arrives exactly as typed.
  */
-export function routeText(text: string): string {
-  return encodeURIComponent(text)
-}
+export const routeText = encodeOnce
 
 export type HotSearchMove =
   | { kind: 'open'; name: 'type-list'; params: { type: 2; typeId: unknown; title: string } }
