@@ -6,7 +6,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPostcss, rpxTemplates } from './scripts/rpx.ts'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
+import { precompress } from './scripts/precompress.ts'
+import { routePreload } from './scripts/route-preload.ts'
 import { noImportCycles } from './scripts/cycles.ts'
+import { ENTRY_PAGE } from './src/config/app.ts'
 
 export default defineConfig({
   base: './',
@@ -17,6 +20,12 @@ export default defineConfig({
     tailwindcss(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     noImportCycles(fileURLToPath(new URL('./src/', import.meta.url))),
+    routePreload({
+      pageTable: fileURLToPath(new URL('./src/pages.ts', import.meta.url)),
+      pagesRoot: fileURLToPath(new URL('./src', import.meta.url)),
+      entryPage: ENTRY_PAGE,
+    }),
+    precompress(),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 800 },

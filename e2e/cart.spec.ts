@@ -56,6 +56,20 @@ test.describe('the cart tab', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
   })
 
+  test('after signing out, the cart tab shows the empty cart and no badge', async ({ page }) => {
+    const lines = await openCart(page)
+    await expect(badge(page)).toHaveText(String(lines.length))
+    await page.evaluate(async () => {
+      localStorage.removeItem('token')
+      await window.__nav.openTabRoute('home')
+      await window.__nav.openTabRoute('cart')
+    })
+    await expect(cartPage(page).getByText('购物车空空如也~')).toBeVisible()
+    await expect(cartPage(page).locator('.item-cart[data-line]')).toHaveCount(0)
+    await expect(total(page)).toHaveText('0.00')
+    await expect(badge(page)).toHaveCount(0)
+  })
+
   test('goods added through the offer chooser appear in the cart tab with the badge', async ({ page }) => {
     const token = await signInAs(page, 'demo')
     const before = await serverCart(page.request, token)

@@ -3,41 +3,20 @@
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { firstScreenFiles, firstScreenKeys, readManifest } from './first-screen.ts'
 
 const BUDGET_JS = 120 * 1024
 const BUDGET_CSS = 25 * 1024
 const dist = process.argv[2] ?? 'dist'
 
-interface Chunk {
-  file: string
-  src?: string
-  isEntry?: boolean
-  isDynamicEntry?: boolean
-  imports?: string[]
-  css?: string[]
-}
-
-const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
-if (!entryKey) throw new Error('no entry in the manifest')
-
-const firstScreen = new Set<string>()
-function walk(key: string) {
-  if (firstScreen.has(key)) return
-  firstScreen.add(key)
-  for (const k of manifest[key].imports ?? []) walk(k)
-}
-walk(entryKey)
+const manifest = readManifest(dist)
+const firstScreen = firstScreenKeys(manifest)
+const files = firstScreenFiles(manifest)
 
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length
-let js = 0
-let css = 0
-const cssFiles = new Set<string>()
-for (const key of firstScreen) {
-  js += gz(manifest[key].file)
-  for (const c of manifest[key].css ?? []) cssFiles.add(c)
-}
-for (const c of cssFiles) css += gz(c)
+const sum = (list: string[]) => list.reduce((n, f) => n + gz(f), 0)
+const js = sum(files.js)
+const css = sum(files.css)
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 console.log(`first screen: JS ${kb(js)} of ${kb(BUDGET_JS)}, CSS ${kb(css)} of ${kb(BUDGET_CSS)} (gzip)`)

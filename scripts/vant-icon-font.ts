@@ -19,7 +19,9 @@ export function vantIconFont(cacheDir: string): Plugin {
       mkdirSync(dirname(file), { recursive: true })
       writeFileSync(file, Buffer.from(m[1], 'base64'))
       const rel = relative(dirname(id.split('?')[0]), file).split('\\').join('/')
-      return { code: code.replace(FONT_SRC, `src:url("${rel}") format("woff2")`), map: null }
+      // text beside an icon shows at once; the glyph comes in when its font has loaded
+      const swapped = code.replace(/(@font-face\{[^}]*font-family:vant-icon;[^}]*?)font-display:auto/, '$1font-display:swap')
+      return { code: swapped.replace(FONT_SRC, `src:url("${rel}") format("woff2")`), map: null }
     },
   }
 }

@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static'
 import qs from 'qs'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { dirname, join, resolve } from 'node:path'
+import { dirname, join, relative, resolve, sep } from 'node:path'
 import { registerControl } from './control'
 import { installAnswers } from './http'
 import { registerRoutes } from './routes'
@@ -46,10 +46,38 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   })
 
+  // answers are the account's own and change with every call
+  app.addHook('onSend', async (req, reply) => {
+    if (req.url.startsWith('/api/')) reply.header('cache-control', 'no-store')
+  })
+
   await registerRoutes(app)
-  await app.register(fastifyStatic, { root: join(here, 'public'), prefix: '/files/', decorateReply: true })
+  await app.register(fastifyStatic, {
+    root: join(here, 'public'),
+    prefix: '/files/',
+    decorateReply: true,
+    cacheControl: false,
+    setHeaders: (reply) => reply.header('cache-control', REVALIDATE),
+  })
   if (options.dist && existsSync(options.dist)) {
-    await app.register(fastifyStatic, { root: resolve(options.dist), prefix: '/', decorateReply: false, index: 'index.html' })
+    const root = resolve(options.dist)
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      decorateReply: false,
+      index: ['index.html'],
+      // the build's .br and .gz copies, chosen by Accept-Encoding
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlOf(relative(root, path))),
+    })
   }
   return app
+}
+
+const REVALIDATE = 'no-cache'
+
+/** built files under assets/ carry a content hash in their name and never change under it */
+export function cacheControlOf(file: string): string {
+  return file.split(sep)[0] === 'assets' ? 'public, max-age=31536000, immutable' : REVALIDATE
 }

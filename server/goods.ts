@@ -2,6 +2,7 @@
 // (hidden prices until the viewer's qualifications are approved, the viewer's favourites).
 import { bundles, categories, goodsById, goodsSeeds, tags, type BundleSeed } from './data/catalogue'
 import { picture } from './data/pictures'
+import { withDetailCase } from './data/detail-cases'
 import { zoneMembers } from './data/zones'
 import type { GoodsSeed, OfferSeed } from './data/types'
 import { fail, money, round2 } from './http'
@@ -227,6 +228,8 @@ function offerFields(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string,
     ...offerIds(o),
   }
   fields.ladder_price = o.type === 2 ? ladderRecords(o, viewer) : []
+  // a flash sale is the lowest price: no coupons on top
+  if (o.type === 99) fields.with_coupon = 0
   if (o.type === 12) {
     fields.mj_price = show(o.price)
     fields.manjian = { manjians: (o.rules ?? []).map((r) => ({ amount: r.amount, manjian: r.manjian, remarks: `满${r.amount}减${r.manjian}` })) }
@@ -257,7 +260,7 @@ export function activities(g: GoodsSeed, viewer: Viewer): Record<string, unknown
 }
 
 export function goodsDetail(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
-  return {
+  return withDetailCase(g.id, {
     ...offerRecord(g, o, viewer),
     holdersname: g.holdersname,
     jzl: g.jzl,
@@ -266,7 +269,7 @@ export function goodsDetail(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<
     sms: `<p><strong>【药品名称】</strong>${g.name}</p><p><strong>【规格】</strong>${g.ypgg}</p><p><strong>【生产企业】</strong>${g.sccj}</p><p><strong>【用法用量】</strong>口服或遵医嘱。详见说明书。</p><p><img src="${picture('goods', g.picture + 5)}" style="width:100%"></p>`,
     phsm: '<p>商品签收后7日内，如有质量问题请联系专属客服办理退换货。</p><p>药品属特殊商品，非质量问题恕不退换。</p>',
     fx_url: goodsImage(g),
-  }
+  }, viewer.approved)
 }
 
 export function allGoods(): readonly GoodsSeed[] {

@@ -169,7 +169,7 @@ function orderLinesOf(item: CartItem, couponShare: number): OrderLine[] {
   return [{ goodsId: item.goodsId, offerType: item.offerType, offerId: item.offerId, price: f.price, realPrice: f.withCoupon ? round2(f.price * (1 - couponShare)) : 0, number: item.number }]
 }
 
-function newOrder(s: AccountState, lines: OrderLine[], goodsAmount: number, discounts: Order['discounts'], amount: number, remarks: string, created = new Date()): Order {
+export function newOrder(s: AccountState, lines: OrderLine[], goodsAmount: number, discounts: Order['discounts'], amount: number, remarks: string, created = new Date()): Order {
   const id = takeOrderId()
   const stamp = dateTime(created).replace(/\D/g, '').slice(0, 8)
   const address = s.user.address as { shr: string; phone: string; address: string }

@@ -6,7 +6,7 @@ import { allGoods, displayOffer, goodsRecord, priceFor } from '../goods'
 import { input, ok, paged, text, toInt, type Fields } from '../http'
 import { viewerOf } from '../state'
 
-const GROUP_BUY = [8, 11, 15, 20, 24, 31, 33, 39, 46, 52, 53, 57, 60]
+export const GROUP_BUY = [8, 11, 15, 20, 24, 31, 33, 39, 46, 52, 53, 57, 60]
 const isHerbal = (g: GoodsSeed) => g.jx === '饮片' || g.categoryId === 21 || g.categoryId === 22
 const isDevice = (g: GoodsSeed) => g.categoryId === 41 || g.categoryId === 42
 

@@ -4,6 +4,7 @@ import accountRoutes from './account'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
 import categoryRoutes from './category'
+import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
@@ -31,6 +32,7 @@ const routeFamilies = [
   payRoutes,
   versionRoutes,
   accountRoutes,
+  detailRoutes,
   zoneRoutes,
   walletRoutes,
 ]

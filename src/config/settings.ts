@@ -24,6 +24,8 @@ export const settings = {
   /** picture of the pay-by-another card, and the page it names for WeChat versions without mini programs */
   behalfCardImageUrl: setting(env.VITE_BEHALF_CARD_IMAGE_URL, 'https://www.corvanta.cn/static/share/behalf-card.png'),
   behalfCardWebUrl: setting(env.VITE_BEHALF_CARD_WEB_URL, 'https://www.corvanta.cn/'),
+  /** hosts (host or host:port, comma-separated) whose https payment addresses may be opened; Alipay's own schemes always may */
+  payUrlHosts: setting(env.VITE_PAY_URL_HOSTS, ''),
   /** the category whose children make the franchise zone's column */
   franchiseCategory: setting(env.VITE_FRANCHISE_CATEGORY, '1641'),
   /** the category the health-products zone starts on */

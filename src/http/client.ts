@@ -198,7 +198,9 @@ function malformedError(res: AxiosResponse): ApiError {
 
 /** POST and PUT bodies go form-encoded */
 export class FormHttpClient extends HttpClient {
-  readonly exempt = ['/api/order', '/api/goods/search', '/api/miaosha/goods'] as const
+  // the goods detail's own loads: a detail page opened on top must not cancel the one below
+  readonly exempt = ['/api/order', '/api/goods/search', '/api/miaosha/goods', 'api/goods/detail', 'api/group/detail', '/api/goods_tag',
+    'api/activity/combination', 'api/activity/coupon_new', 'api/goods/activities', 'api/cart/total'] as const
 
   getInsideConfig(method = 'get'): AxiosRequestConfig {
     const config = super.getInsideConfig(method)

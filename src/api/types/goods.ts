@@ -126,7 +126,22 @@ export type ActivityOffer = GoodsRecord
 
 /** the goods detail record: a goods with the fields only the detail page reads */
 export interface GoodsDetail extends GoodsRecord {
-  erp_xg?: ErpLimit
+  erp_xg?: ErpLimit | null
+  /** suggested retail price */
+  market_price?: Num
+  holdersname?: string
+  /** units per case */
+  jzl?: Num
+  /** approval number */
+  pzwh?: string
+  /** HTML description and after-sales text */
+  sms?: string
+  phsm?: string
+  /** share picture */
+  fx_url?: string
+  /** group buy: customers joined, its end and the server's time in seconds */
+  left_number?: Num
+  now_time?: Num
 }
 
 /** one element of `params` of a cart addition */

@@ -1,2 +1,3 @@
+// The rich-text view apart from the kit's index: only the pages that show server HTML load the sanitiser.
 export { default as RichText } from './RichText.vue'
-export { sanitizeHtml } from './sanitize'
+export { sanitizeHtml, keepsAttribute } from './sanitize'

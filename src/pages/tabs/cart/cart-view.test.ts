@@ -10,7 +10,8 @@ vi.mock('../../../api/cart', () => ({
 }))
 vi.mock('../../../api/user', () => ({ addFavorites: vi.fn(), cancelFavorites: vi.fn() }))
 vi.mock('../../../api/session', () => ({ fetchMultiStores: vi.fn() }))
-vi.mock('../../../common/login-state', () => ({ storedToken: () => 'T' }))
+const login = vi.hoisted(() => ({ token: 'T' }))
+vi.mock('../../../common/login-state', () => ({ storedToken: () => login.token }))
 vi.mock('../../../config/vueFun', () => ({ openRoute: vi.fn(), toastText: vi.fn() }))
 vi.mock('../../../config/link', () => ({ $toUrl: vi.fn() }))
 
@@ -42,7 +43,10 @@ async function mountCart(data: { data: CartData }) {
   return w
 }
 
-beforeEach(() => vi.clearAllMocks())
+beforeEach(() => {
+  vi.clearAllMocks()
+  login.token = 'T'
+})
 
 describe('cart tab outcomes', () => {
   it('a refused quantity change puts the stepper back on what the server holds and says why', async () => {
@@ -63,6 +67,35 @@ describe('cart tab outcomes', () => {
     await flushPromises()
     expect(w.find('[data-price]').text()).toBe('¥9.50')
     expect(w.find('[data-total]').text()).toBe('142.50')
+  })
+
+  it('an answer without data keeps the last good price and quantity, and the cart loads again', async () => {
+    const w = await mountCart(cart([line(1)]))
+    vi.mocked(api.editCartLine).mockResolvedValue({ code: 200, message: '' } as never)
+    vi.mocked(api.fetchCartList).mockResolvedValue(cart([line(1, { number: 15, price: '9.00', amounts: '135.00' })]) as never)
+    await w.find('.van-stepper__plus').trigger('click')
+    expect(api.fetchCartList).toHaveBeenCalledTimes(1)
+    await flushPromises()
+    expect(api.editCartLine).toHaveBeenCalledWith({ id: 1, number: 15 })
+    expect(api.fetchCartList).toHaveBeenCalledTimes(2)
+    // what the server holds, not a price of nothing
+    expect(w.find('[data-price]').text()).toBe('¥9.00')
+    expect(w.find('[data-total]').text()).toBe('135.00')
+  })
+
+  it('shown without a token, the tab forgets the previous customer: lines, totals and badge', async () => {
+    const { tabBarBadge } = await import('../../../kit')
+    const w = await mountCart(cart([line(1), line(2)]))
+    expect(w.findAll('.item-cart[data-line]')).toHaveLength(2)
+    expect(tabBarBadge(2)).toBe('2')
+    login.token = ''
+    await (w.vm as unknown as { refresh: () => void }).refresh()
+    await flushPromises()
+    expect(w.findAll('.item-cart[data-line]')).toHaveLength(0)
+    expect(w.text()).toContain('购物车空空如也~')
+    expect(w.find('[data-total]').text()).toBe('0.00')
+    expect(tabBarBadge(2)).toBe('')
+    expect(api.fetchCartList).toHaveBeenCalledTimes(1)
   })
 
   it('"移入收藏夹" with nothing ticked asks for a tick and sends nothing; already favourites are not sent again', async () => {

@@ -12,7 +12,10 @@ export function useCartCopy({ lines, queue }: CartLines) {
   const pickerOpen = ref(false)
 
   async function loadStores() {
-    if (!signedIn()) return
+    if (!signedIn()) {
+      shopInfo.value = []
+      return
+    }
     try {
       const res = await fetchMultiStores()
       shopInfo.value = Array.isArray(res.data) ? res.data : []

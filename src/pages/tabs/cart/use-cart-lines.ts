@@ -38,8 +38,18 @@ export function useCartLines() {
     else removeTabBarBadge({ index: CART_TAB })
   }
 
+  /** no customer signed in: nothing of the previous one stays on the tab */
+  function forget() {
+    cartData.value = null
+    confirmed.clear()
+    removeTabBarBadge({ index: CART_TAB })
+  }
+
   async function load() {
-    if (!signedIn()) return
+    if (!signedIn()) {
+      forget()
+      return
+    }
     if (queue.busy) {
       reloadWanted = true
       return
@@ -79,6 +89,12 @@ export function useCartLines() {
     return queue.run(job)
   }
 
+  /** the cart loads again once the change now running has ended */
+  function loadWhenIdle() {
+    reloadWanted = true
+    if (!queue.busy) void load()
+  }
+
   /** takes lines off the screen once the server has deleted them */
   function dropLines(ids: string[]) {
     if (cartData.value) cartData.value.goods = lines.value.filter((l) => !ids.includes(String(l.id)))
@@ -86,7 +102,7 @@ export function useCartLines() {
     setBadge()
   }
 
-  return { tabsIndex, tabsList, cartData, lines, confirmed, queue, load, selectTab, lineById, change, dropLines }
+  return { tabsIndex, tabsList, cartData, lines, confirmed, queue, load, loadWhenIdle, selectTab, lineById, change, dropLines }
 }
 
 export type CartLines = ReturnType<typeof useCartLines>

@@ -4,7 +4,7 @@ import { toastText } from '../../../config/vueFun'
 import { httpHasTold, isCancelled, type ApiError } from '../../../http'
 import { editCartLine } from '../../../api/cart'
 import type { CartEditData } from '../../../api/types/cart'
-import { lineAmounts } from './cart-sums'
+import { editedLine } from './cart-answers'
 import { createEditQueue, type EditOutcome, type LineId } from './cart-queue'
 import { logFailure, type CartLines } from './use-cart-lines'
 
@@ -15,21 +15,24 @@ export function refusal(e: unknown): string {
   return err.response?.message || err.message || ''
 }
 
-export function useCartQuantities({ queue, change, lineById, confirmed }: CartLines) {
+export function useCartQuantities({ queue, change, lineById, confirmed, loadWhenIdle }: CartLines) {
   const sendEdit = createEditQueue<{ data: CartEditData }>(
     { run: (job) => change(job), get busy() { return queue.busy }, idle: () => queue.idle() },
     (id, n) => editCartLine({ id, number: n }),
     (id, o: EditOutcome<{ data: CartEditData }>) => {
       const l = lineById(id)
       if (o.answer) {
+        const edited = editedLine(o.answer, o.number)
+        if (!edited) {
+          // a half answer: the line keeps its last good price and quantity until the cart loads again
+          const had = confirmed.get(String(id))
+          if (l && !o.superseded && had !== undefined) l.number = had
+          loadWhenIdle()
+          return
+        }
         confirmed.set(String(id), o.number)
         if (!l || o.superseded) return
-        const d = o.answer.data ?? ({} as CartEditData)
-        l.number = o.number
-        l.price = d.price
-        l.amounts = lineAmounts(d.price, o.number)
-        l.goods_manjian_amount = d.manjian
-        l.gift_data = d.mzhg ?? {}
+        Object.assign(l, edited)
         return
       }
       logFailure('a quantity change failed', o.error)

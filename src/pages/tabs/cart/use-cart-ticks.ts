@@ -1,11 +1,15 @@
 // Ticking a line or all of them: shown at once, sent in turn, the cart reloaded after.
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { selectCartLines } from '../../../api/cart'
 import type { LineId } from './cart-queue'
 import { logFailure, type CartLines } from './use-cart-lines'
 
-export function useCartTicks({ lines, lineById, change }: CartLines) {
+export function useCartTicks({ cartData, lines, lineById, change }: CartLines) {
   const is_all_selected = ref(false)
+  // a cart cleared at sign-out starts the next customer's unticked
+  watch(cartData, (data) => {
+    if (!data) is_all_selected.value = false
+  })
 
   function selected(v: 0 | 1, id: LineId) {
     const l = lineById(id)

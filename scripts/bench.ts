@@ -1,0 +1,157 @@
+// npm run bench: page speed of the built app as a customer on a slow phone line meets it.
+// Starts the stand-in server on a free port, runs Lighthouse (mobile preset, simulated throttling)
+// on Debian's chromium a few times per page, and prints the medians. Reports of the median runs
+// go to bench-results/ to find out why a page is slow.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import lighthouse, { type Flags } from 'lighthouse'
+import puppeteer from 'puppeteer-core'
+import { buildServer } from '../server/app'
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium.ts'
+import { firstScreenFiles, readManifest } from './first-screen.ts'
+import { brotli, gzip } from './precompress.ts'
+
+interface BenchPage {
+  name: string
+  /** the address after the origin */
+  path: string
+  /** signed in as this demo account */
+  account?: string
+}
+
+// one line per page measured
+const PAGES: BenchPage[] = [
+  { name: 'home tab', path: '/' },
+  { name: 'goods list', path: '/#/pages/list/list?category_id=1', account: 'demo' },
+  { name: 'cart tab', path: '/#/pages/tabs/cart/cart', account: 'demo' },
+]
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
+const DIST = process.env.DIST ?? 'dist'
+const OUT = 'bench-results'
+
+interface Figures {
+  score: number
+  fcp: number
+  lcp: number
+  tbt: number
+  bytes: number
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const mid = s.length >> 1
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
+}
+
+const app = await buildServer({ dist: DIST, control: true })
+await app.listen({ host: '127.0.0.1', port: 0 })
+const address = app.server.address()
+if (!address || typeof address === 'string') throw new Error('the server has no port')
+const origin = `http://127.0.0.1:${address.port}`
+
+/** the login state the app keeps in storage, as a login would leave it */
+async function loginState(username: string): Promise<Record<string, string>> {
+  const res = await app.inject({ method: 'POST', url: '/__control/token', payload: { username } })
+  const { access_token, user_id, user } = res.json() as { access_token: string; user_id: number; user: unknown }
+  return { token: JSON.stringify(access_token), user_id: JSON.stringify(user_id), userInfo: JSON.stringify(user) }
+}
+
+const flags: Flags = {
+  logLevel: 'error',
+  output: ['html', 'json'],
+  onlyCategories: ['performance'],
+  // each run has a browser profile of its own, so the cache starts empty; storage holds the login
+  disableStorageReset: true,
+}
+
+interface Run {
+  figures: Figures
+  /** the report as HTML and as JSON */
+  report: string[]
+}
+
+async function runOnce(page: BenchPage): Promise<Run> {
+  await app.inject({ method: 'POST', url: '/__control/reset' })
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'))
+  const browser = await puppeteer.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    userDataDir: profile,
+    args: [...CHROMIUM_FLAGS, '--no-sandbox'],
+  })
+  try {
+    const tab = await browser.newPage()
+    if (page.account) {
+      const state = await loginState(page.account)
+      // any address of the origin gives its storage; this one loads nothing of the app
+      await tab.goto(`${origin}/__bench`)
+      await tab.evaluate((s) => Object.entries(s).forEach(([k, v]) => localStorage.setItem(k, v)), state)
+    }
+    const result = await lighthouse(origin + page.path, flags, undefined, tab)
+    if (!result) throw new Error(`no Lighthouse result for ${page.name}`)
+    const { lhr } = result
+    if (lhr.runtimeError) throw new Error(`${page.name}: ${lhr.runtimeError.message}`)
+    const num = (id: string) => lhr.audits[id]?.numericValue ?? NaN
+    return {
+      figures: {
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        fcp: num('first-contentful-paint'),
+        lcp: num('largest-contentful-paint'),
+        tbt: num('total-blocking-time'),
+        bytes: num('total-byte-weight'),
+      },
+      report: result.report as string[],
+    }
+  } finally {
+    await browser.close()
+    rmSync(profile, { recursive: true, force: true })
+  }
+}
+
+function firstScreenBytes(): { gzip: number; brotli: number } {
+  const { js, css } = firstScreenFiles(readManifest(DIST))
+  const sizes = { gzip: 0, brotli: 0 }
+  for (const file of ['index.html', ...js, ...css]) {
+    const raw = readFileSync(join(DIST, file))
+    sizes.gzip += gzip(raw).length
+    sizes.brotli += brotli(raw).length
+  }
+  return sizes
+}
+
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`
+const ms = (n: number) => `${Math.round(n)} ms`
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
+
+const rows: string[][] = []
+try {
+  mkdirSync(OUT, { recursive: true })
+  for (const page of PAGES) {
+    const runs: Run[] = []
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await runOnce(page))
+      process.stderr.write(`${page.name}: run ${i + 1} of ${RUNS}, score ${runs[i].figures.score}\n`)
+    }
+    const pick = (k: keyof Figures) => median(runs.map((r) => r.figures[k]))
+    // the report kept is the run whose score is the median one
+    const byScore = [...runs].sort((a, b) => a.figures.score - b.figures.score)
+    const [html, json] = byScore[(byScore.length - 1) >> 1].report
+    const base = join(OUT, page.name.replace(/\W+/g, '-'))
+    writeFileSync(`${base}.html`, html)
+    writeFileSync(`${base}.json`, json)
+    rows.push([page.name, String(pick('score')), s(pick('fcp')), s(pick('lcp')), ms(pick('tbt')), kb(pick('bytes'))])
+  }
+} finally {
+  await app.close()
+}
+
+const head = ['page', 'score', 'first contentful paint', 'largest contentful paint', 'total blocking time', 'transferred']
+const line = (cells: string[]) => `| ${cells.join(' | ')} |`
+console.log(`\nLighthouse, mobile preset, simulated slow 4G; medians of ${RUNS} runs\n`)
+console.log(line(head))
+console.log(line(head.map(() => '---')))
+for (const r of rows) console.log(line(r))
+const fs = firstScreenBytes()
+console.log(`\nfirst screen (HTML, entry scripts, style sheets): gzip ${kb(fs.gzip)}, brotli ${kb(fs.brotli)}`)

@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { preloadRoute, preloadTable, type BundleChunk } from './route-preload'
+
+const chunk = (fileName: string, c: Partial<BundleChunk> = {}): BundleChunk => ({
+  fileName, isEntry: false, facadeModuleId: null, moduleIds: [], imports: [], css: [], ...c,
+})
+
+// the entry holds the tab pages and vue; the cart tab keeps its body in a lazy chunk
+const chunks = [
+  chunk('assets/index.js', { isEntry: true, moduleIds: ['/src/main.ts', '/src/tabs/home.vue', '/src/tabs/cart.vue'], imports: ['assets/vue.js'], css: ['assets/index.css'] }),
+  chunk('assets/vue.js', { moduleIds: ['/node_modules/vue.js'] }),
+  chunk('assets/list.js', { facadeModuleId: '/src/list.vue', moduleIds: ['/src/list.vue'], imports: ['assets/vue.js', 'assets/http.js'], css: ['assets/list.css'] }),
+  chunk('assets/http.js', { moduleIds: ['/src/http.ts'], imports: ['assets/vue.js'] }),
+  chunk('assets/cart-view.js', { facadeModuleId: '/src/tabs/cart-view.vue', moduleIds: ['/src/tabs/cart-view.vue'], imports: ['assets/http.js'], css: ['assets/cart-view.css'] }),
+  chunk('assets/about.js', { facadeModuleId: '/src/about.vue', moduleIds: ['/src/about.vue'], imports: ['assets/vue.js'] }),
+]
+const pages = [
+  { path: 'pages/list/list', id: '/src/list.vue', parts: [] },
+  { path: 'pages/about', id: '/src/about.vue', parts: [] },
+  { path: 'pages/tabs/home/home', id: '/src/tabs/home.vue', parts: [] },
+  { path: 'pages/tabs/cart/cart', id: '/src/tabs/cart.vue', parts: ['/src/tabs/cart-view.vue'] },
+]
+const table = preloadTable(chunks, pages, 'pages/tabs/home/home')
+const filesOf = (path: string) => table.pages[path]?.map((i) => table.files[i])
+
+describe('the preload table', () => {
+  it.each([
+    ['a lazy page: its chunk, its style sheet and what it imports beyond the entry', 'pages/list/list', ['assets/list.js', 'assets/list.css', 'assets/http.js']],
+    ['a lazy page that needs nothing else', 'pages/about', ['assets/about.js']],
+    ['a tab page: the lazy body it shows at once', 'pages/tabs/cart/cart', ['assets/cart-view.js', 'assets/cart-view.css', 'assets/http.js']],
+    ['a tab page wholly in the entry has no row', 'pages/tabs/home/home', undefined],
+  ])('%s', (_what, path, want) => {
+    expect(filesOf(path)).toEqual(want)
+  })
+
+  it('keeps each file once in its table', () => {
+    expect(new Set(table.files).size).toBe(table.files.length)
+  })
+})
+
+describe('the script in the HTML', () => {
+  afterEach(() => {
+    document.head.innerHTML = ''
+  })
+  const links = () => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('as'), l.getAttribute('href'), l.getAttribute('crossorigin')])
+
+  it('preloads the scripts and style sheets of the page the address names, whatever its query', () => {
+    preloadRoute(table, '#/pages/list/list?category_id=1&keyword=x', './', document)
+    expect(links()).toEqual([
+      ['modulepreload', null, './assets/list.js', ''],
+      ['preload', 'style', './assets/list.css', ''],
+      ['modulepreload', null, './assets/http.js', ''],
+    ])
+  })
+
+  it.each(['', '#', '#/', '#/pages/none', '#/pages/tabs/home/home'])('adds nothing for the address %j', (hash) => {
+    preloadRoute(table, hash, './', document)
+    expect(links()).toEqual([])
+  })
+
+  it('an empty address is the entry page when that page needs chunks of its own', () => {
+    const withBody = preloadTable(chunks, pages, 'pages/tabs/cart/cart')
+    preloadRoute(withBody, '', '/app/', document)
+    expect(links().map((l) => l[2])).toEqual(['/app/assets/cart-view.js', '/app/assets/cart-view.css', '/app/assets/http.js'])
+  })
+})

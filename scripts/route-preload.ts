@@ -1,0 +1,149 @@
+// The first screen's road: the app opens on the page its address names (#/<page path>?...), and
+// that page's chunks would only be asked for once the entry has run. A small script in the HTML
+// reads the address and preloads the page's scripts and style sheets beside the entry instead.
+import type { Plugin } from 'vite'
+import { relative } from 'node:path'
+
+/** the files a page needs beyond the entry's, as indices into a shared file table */
+export interface PreloadTable {
+  files: string[]
+  pages: Record<string, number[]>
+}
+
+export interface BundleChunk {
+  fileName: string
+  isEntry: boolean
+  facadeModuleId: string | null
+  moduleIds: string[]
+  imports: string[]
+  css: string[]
+}
+
+export interface PageModule {
+  /** page path, as the address names it */
+  path: string
+  id: string
+  /** modules the page imports lazily as a part of itself (a tab page's body) */
+  parts: string[]
+}
+
+/** for each page, the chunks (and their style sheets) it loads that the entry does not */
+export function preloadTable(chunks: BundleChunk[], pages: PageModule[], entryPage: string): PreloadTable {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const closure = (start: BundleChunk[]): string[] => {
+    const seen = new Set<string>()
+    const out: string[] = []
+    const walk = (c: BundleChunk) => {
+      if (seen.has(c.fileName)) return
+      seen.add(c.fileName)
+      out.push(c.fileName, ...c.css)
+      for (const f of c.imports) walk(byFile.get(f)!)
+    }
+    start.forEach(walk)
+    return out
+  }
+  const entry = chunks.find((c) => c.isEntry)
+  if (!entry) throw new Error('no entry chunk')
+  const inEntry = new Set(closure([entry]))
+  const chunkOf = (id: string) => chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id))
+
+  const files: string[] = []
+  const index = (f: string) => {
+    const at = files.indexOf(f)
+    return at >= 0 ? at : files.push(f) - 1
+  }
+  const table: Record<string, number[]> = {}
+  for (const page of pages) {
+    const own = chunkOf(page.id)
+    const start = [own, ...page.parts.map(chunkOf)].filter((c): c is BundleChunk => !!c)
+    const need = [...new Set(closure(start))].filter((f) => !inEntry.has(f))
+    if (!need.length) continue
+    table[page.path] = need.map(index)
+    if (page.path === entryPage) table[''] = table[page.path]
+  }
+  return { files, pages: table }
+}
+
+/**
+ * Runs in the HTML before the entry: preloads what the page of the address needs. Written out
+ * with its table, so it must not use anything from its scope.
+ */
+export function preloadRoute(table: PreloadTable, hash: string, base: string, doc: Document): void {
+  const path = hash.replace(/^#\/?/, '').split('?')[0]
+  const need = table.pages[path] ?? (path ? undefined : table.pages[''])
+  if (!need) return
+  for (const i of need) {
+    const file = table.files[i]
+    const link = doc.createElement('link')
+    if (/\.css$/.test(file)) {
+      link.rel = 'preload'
+      link.as = 'style'
+    } else {
+      link.rel = 'modulepreload'
+    }
+    link.crossOrigin = ''
+    link.href = base + file
+    doc.head.appendChild(link)
+  }
+}
+
+export interface RoutePreloadOptions {
+  /** the page table module: its lazy imports are the pages, its static .vue imports the tab pages */
+  pageTable: string
+  /** the folder page paths are relative to */
+  pagesRoot: string
+  /** the page the app opens on without an address */
+  entryPage: string
+}
+
+export function routePreload(options: RoutePreloadOptions): Plugin {
+  let base = './'
+  let table: PreloadTable | undefined
+  return {
+    name: 'route-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    // before the HTML is written, while the module graph can be read
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const tableInfo = this.getModuleInfo(options.pageTable)
+        if (!tableInfo) return
+        const chunks: BundleChunk[] = []
+        for (const out of Object.values(bundle)) {
+          if (out.type !== 'chunk') continue
+          chunks.push({
+            fileName: out.fileName,
+            isEntry: out.isEntry,
+            facadeModuleId: out.facadeModuleId,
+            moduleIds: out.moduleIds,
+            imports: out.imports,
+            css: [...(out.viteMetadata?.importedCss ?? [])],
+          })
+        }
+        // a .vue module's own lazy imports sit in its script block, a module of its own
+        const lazyImportsOf = (id: string): string[] => {
+          const blocks = (this.getModuleInfo(id)?.importedIds ?? []).filter((sub) => sub.startsWith(`${id}?`))
+          return [id, ...blocks].flatMap((m) => [...(this.getModuleInfo(m)?.dynamicallyImportedIds ?? [])])
+        }
+        const pathOf = (id: string) => relative(options.pagesRoot, id).split('\\').join('/').replace(/\.vue$/, '')
+        const pages: PageModule[] = [
+          ...tableInfo.dynamicallyImportedIds.map((id) => ({ path: pathOf(id), id, parts: [] })),
+          // a tab page is in the entry, and may keep its body in a lazy chunk of its own
+          ...tableInfo.importedIds.filter((id) => id.endsWith('.vue')).map((id) => ({ path: pathOf(id), id, parts: lazyImportsOf(id) })),
+        ]
+        table = preloadTable(chunks, pages, options.entryPage)
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (!table) return
+        const code = `(${preloadRoute.toString()})(${JSON.stringify(table)},location.hash,${JSON.stringify(base)},document)`
+        return [{ tag: 'script', children: code, injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}

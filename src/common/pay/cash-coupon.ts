@@ -1,0 +1,99 @@
+// Buying a cash coupon: the order (pay type 10), then its payment in Alipay, by the payment address
+// the server returns, or in the distributor's own mini program on its payment page. One purchase
+// at a time; WeChat is looked for before an order is made for it.
+import { numEq } from '../goods'
+import { openPayAddress, type AddressOpener } from './pay-address'
+import { PAY_TEXTS } from './payment'
+import type { PaySheetType } from './pay-sheet'
+
+/** pay type of a cash-coupon order */
+export const CASH_COUPON_PAY_TYPE = 10
+/** the mini program's page that pays a cash-coupon order */
+export const JUMP_PAY_PAGE = 'pages-sub2/jump-pay/jump-pay'
+
+interface Answer<T> {
+  code?: unknown
+  message?: string
+  data?: T
+}
+
+export interface CashCouponDeps {
+  api: {
+    buyCashCoupon(q: { id: string | number; pay_type: number }): Promise<Answer<{ order_id?: string | number } | null>>
+    createBehalfPayment(q: { type: number; id: string | number; is_balance: number; order_type: number }): Promise<Answer<{ pay_info?: { paymentUrl?: unknown } } | null>>
+  }
+  device: AddressOpener & {
+    hasWechat(): Promise<boolean>
+    launchMiniProgram(r: { id: string; path: string }): Promise<void>
+  }
+  settings: { ownMiniProgramId: string; payHosts: readonly string[] }
+  toast(text: string): void
+  /** what a rejected request tells the customer ('' for nothing: cancelled, or told by the client) */
+  failureText(error: unknown): string
+  log?(...parts: unknown[]): void
+}
+
+export type BuyOutcome = 'busy' | 'no-wechat' | 'refused' | 'failed' | 'opened'
+
+export function jumpPayPath(orderId: string | number): string {
+  return `${JUMP_PAY_PAGE}?order_id=${encodeURIComponent(String(orderId))}&order_type=3`
+}
+
+export function createCashCouponBuyer(deps: CashCouponDeps) {
+  let busy = false
+  const log = deps.log ?? (() => {})
+
+  function refused(res: Answer<unknown>): 'refused' {
+    if (res.message) deps.toast(res.message)
+    return 'refused'
+  }
+
+  async function alipay(orderId: string | number): Promise<BuyOutcome> {
+    const res = await deps.api.createBehalfPayment({ type: 1, id: orderId, is_balance: 0, order_type: 1 })
+    if (!numEq(res.code, 200)) return refused(res)
+    const outcome = await openPayAddress(res.data?.pay_info?.paymentUrl, deps.settings.payHosts, deps.device, log)
+    if (outcome === 'opened') return 'opened'
+    deps.toast(PAY_TEXTS.failed)
+    return 'failed'
+  }
+
+  async function wechat(orderId: string | number): Promise<BuyOutcome> {
+    try {
+      await deps.device.launchMiniProgram({ id: deps.settings.ownMiniProgramId, path: jumpPayPath(orderId) })
+      return 'opened'
+    } catch (e) {
+      log('launch mini program failed:', (e as { errMsg?: string })?.errMsg ?? '')
+      deps.toast(PAY_TEXTS.failed)
+      return 'failed'
+    }
+  }
+
+  /** orders the cash coupon `id` and pays it the chosen way */
+  async function buy(id: string | number, way: PaySheetType): Promise<BuyOutcome> {
+    if (busy) return 'busy'
+    busy = true
+    try {
+      if (way === 2 && !(await deps.device.hasWechat().catch(() => false))) {
+        deps.toast(PAY_TEXTS.noWechat)
+        return 'no-wechat'
+      }
+      const res = await deps.api.buyCashCoupon({ id, pay_type: CASH_COUPON_PAY_TYPE })
+      const orderId = res.data?.order_id
+      if (!numEq(res.code, 200) || orderId === undefined || orderId === null || orderId === '') return refused(res)
+      return await (way === 1 ? alipay(orderId) : wechat(orderId))
+    } catch (e) {
+      const text = deps.failureText(e)
+      if (text) deps.toast(text)
+      return 'failed'
+    } finally {
+      busy = false
+    }
+  }
+
+  return {
+    buy,
+    get busy() {
+      return busy
+    },
+  }
+}
