@@ -8,6 +8,7 @@ import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
+import memberDocsRoutes from './member-docs'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -34,6 +35,7 @@ const routeFamilies = [
   accountRoutes,
   detailRoutes,
   zoneRoutes,
+  memberDocsRoutes,
   walletRoutes,
 ]
 
