@@ -9,6 +9,7 @@ import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
 import memberDocsRoutes from './member-docs'
+import memberRoutes from './member'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -33,6 +34,7 @@ const routeFamilies = [
   payRoutes,
   versionRoutes,
   accountRoutes,
+  memberRoutes,
   detailRoutes,
   zoneRoutes,
   memberDocsRoutes,

@@ -4,7 +4,7 @@ import { uploadToApi } from '../common/upload'
 import type { ChosenImage } from '../kit/device'
 import type { Num, Open } from './types/common'
 import type { GoodsRecord } from './types/goods'
-import type { Feedback, GoodsIds, InvitationData, ListOrderQuery, PurchaseRequest, QualificationDoc } from './types/user'
+import type { FastBuyRow, Feedback, GoodsIds, InvitationData, ListOrderQuery, PurchaseRequest, QualificationDoc } from './types/user'
 
 export const fetchFavorites = (params: ListOrderQuery) => formHttp.request<GoodsRecord[]>({ url: 'api/favorite', params })
 
@@ -13,7 +13,7 @@ export const addFavorites = (data: GoodsIds) => formHttp.request({ url: 'api/fav
 export const cancelFavorites = (data: GoodsIds) => formHttp.request({ url: 'api/favorite/cancel', method: 'post', data })
 
 export const fetchFastBuyList = (params: ListOrderQuery) =>
-  formHttp.request<GoodsRecord[]>({ url: 'api/user/fast_buy', params })
+  formHttp.request<FastBuyRow[]>({ url: 'api/user/fast_buy', params })
 
 export const submitPurchaseRequest = (data: PurchaseRequest) => formHttp.request({ url: 'api/user/buy', method: 'post', data })
 
