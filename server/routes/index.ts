@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import accountRoutes from './account'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
+import centreRoutes from './centre'
 import categoryRoutes from './category'
 import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
@@ -39,6 +40,7 @@ const routeFamilies = [
   zoneRoutes,
   memberDocsRoutes,
   walletRoutes,
+  centreRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
