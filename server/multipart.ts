@@ -1,45 +1,56 @@
-// Multipart bodies of file uploads, read whole: the routes that take files find their part by name.
+// Multipart bodies (the app's file uploads): text fields and files, read from the whole body.
 import type { FastifyInstance } from 'fastify'
 
-export interface FilePart {
-  field: string
+export interface UploadedFile {
   filename: string
-  contentType: string
+  type: string
   data: Buffer
 }
 
-/** lets the routes of this plugin take multipart bodies, as a list of their parts */
-export function acceptMultipart(app: FastifyInstance, limit = 8 * 1024 * 1024): void {
-  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer', bodyLimit: limit }, (req, body, done) => {
-    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type']))
-    if (!boundary) return done(Object.assign(new Error('no multipart boundary'), { statusCode: 400 }), undefined)
-    done(null, splitParts(body as Buffer, boundary[1] ?? boundary[2]))
-  })
+export interface MultipartBody {
+  fields: Record<string, string>
+  files: Record<string, UploadedFile>
 }
 
-export function splitParts(body: Buffer, boundary: string): FilePart[] {
-  const marker = Buffer.from(`--${boundary}`)
-  const parts: FilePart[] = []
-  let at = body.indexOf(marker)
+const LIMIT = 10 * 1024 * 1024
+
+export function parseMultipart(body: Buffer, contentType: string): MultipartBody {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)
+  const out: MultipartBody = { fields: {}, files: {} }
+  if (!boundary) return out
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`)
+  let at = body.indexOf(delimiter)
   while (at >= 0) {
-    const start = at + marker.length
-    const next = body.indexOf(marker, start)
+    const start = at + delimiter.length
+    const next = body.indexOf(delimiter, start)
     if (next < 0) break
-    const chunk = body.subarray(start + 2, next - 2)
-    const split = chunk.indexOf('\r\n\r\n')
+    // each part: CRLF, headers, a blank line, the content, CRLF
+    const part = body.subarray(start + 2, next - 2)
+    const split = part.indexOf('\r\n\r\n')
     if (split >= 0) {
-      const head = chunk.subarray(0, split).toString('utf8')
-      const field = /name="([^"]*)"/i.exec(head)?.[1] ?? ''
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1] ?? ''
-      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream'
-      parts.push({ field, filename, contentType, data: Buffer.from(chunk.subarray(split + 4)) })
+      const head = part.subarray(0, split).toString('utf8')
+      const content = part.subarray(split + 4)
+      const name = /name="([^"]*)"/i.exec(head)?.[1]
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1]
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? ''
+      if (name !== undefined) {
+        if (filename !== undefined) out.files[name] = { filename, type, data: Buffer.from(content) }
+        else out.fields[name] = content.toString('utf8')
+      }
     }
     at = next
   }
-  return parts
+  return out
 }
 
-/** the file part of a field, or none */
-export function filePart(body: unknown, field: string): FilePart | undefined {
-  return Array.isArray(body) ? (body as FilePart[]).find((p) => p.field === field && p.filename !== '') : undefined
+export function installMultipart(app: FastifyInstance): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: LIMIT }, (req, body, done) => {
+    done(null, parseMultipart(body as Buffer, String(req.headers['content-type'] ?? '')))
+  })
+}
+
+/** the multipart body of a request, or an empty one */
+export function multipartOf(body: unknown): MultipartBody {
+  const b = body as Partial<MultipartBody> | undefined
+  return b && typeof b === 'object' && b.fields && b.files ? (b as MultipartBody) : { fields: {}, files: {} }
 }

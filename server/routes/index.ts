@@ -11,6 +11,7 @@ import goodsRoutes from './goods'
 import logoRoutes from './logo'
 import memberDocsRoutes from './member-docs'
 import memberRoutes from './member'
+import orderFileRoutes from './order-files'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -36,6 +37,7 @@ const routeFamilies = [
   versionRoutes,
   accountRoutes,
   memberRoutes,
+  orderFileRoutes,
   detailRoutes,
   zoneRoutes,
   memberDocsRoutes,

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { randomBytes } from 'node:crypto'
 import { onReset } from '../control'
 import { companyDocuments, invitationOf, seedDocuments, type CustomerDocument } from '../data/member-docs'
-import { acceptMultipart, filePart, type FilePart } from '../multipart'
+import { installMultipart, multipartOf, type UploadedFile } from '../multipart'
 import { fail, input, ok, text, toInt } from '../http'
 import { member, type AccountState } from '../state'
 
@@ -29,12 +29,12 @@ function documentsOf(s: AccountState): CustomerDocument[] {
 }
 
 /** keeps an uploaded picture and gives the path it is served under */
-function store(folder: string, part: FilePart): string {
-  const ext = PICTURE_TYPES[part.contentType.toLowerCase()]
+function store(folder: string, part: UploadedFile): string {
+  const ext = PICTURE_TYPES[part.type.toLowerCase()]
   if (!ext) throw fail(422, '请上传图片文件（png、jpg、gif、webp）')
   if (!part.data.length) throw fail(422, '上传的文件为空')
   const key = `${folder}/${randomBytes(8).toString('hex')}.${ext}`
-  uploads.set(key, { type: part.contentType, data: part.data })
+  uploads.set(key, { type: part.type, data: part.data })
   return `/uploads/${key}`
 }
 
@@ -44,8 +44,14 @@ function list<T>(map: Map<number, T[]>, s: AccountState): T[] {
   return rows
 }
 
+/** the picture in the field "file", or none */
+function filePart(body: unknown): UploadedFile | undefined {
+  const file = multipartOf(body).files.file
+  return file && file.filename !== '' ? file : undefined
+}
+
 export default async function memberDocsRoutes(app: FastifyInstance): Promise<void> {
-  acceptMultipart(app)
+  installMultipart(app)
 
   app.get('/api/user/gszz', async (req) => {
     member(req)
@@ -58,7 +64,7 @@ export default async function memberDocsRoutes(app: FastifyInstance): Promise<vo
     const s = member(req)
     const doc = documentsOf(s).find((d) => d.id === toInt((req.query as Record<string, unknown>).id, NaN))
     if (!doc) throw fail(422, '证件不存在')
-    const part = filePart(req.body, 'file')
+    const part = filePart(req.body)
     if (!part) throw fail(422, '请选择要上传的文件')
     doc.image = store('zz', part)
     // a new picture goes to review again, with the validity the quality staff will enter
@@ -69,7 +75,7 @@ export default async function memberDocsRoutes(app: FastifyInstance): Promise<vo
 
   app.post('/api/file/upload', async (req) => {
     member(req)
-    const part = filePart(req.body, 'file')
+    const part = filePart(req.body)
     if (!part) throw fail(422, '请选择要上传的文件')
     return ok(store('buy', part), '上传成功')
   })
