@@ -117,3 +117,8 @@ export function acceptRefusals(watch: Watch, ...statuses: (number | string)[]) {
     watch.errors.splice(at, 1)
   }
 }
+
+/** scrolls the top page to its end, as a finger does to reach the bottom */
+export async function scrollTopPageToEnd(page: Page) {
+  await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
