@@ -5,6 +5,7 @@ import cartRoutes from './cart'
 import centreRoutes from './centre'
 import categoryRoutes from './category'
 import detailRoutes from './detail'
+import miaoshaRoutes from './miaosha'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
@@ -34,6 +35,7 @@ const routeFamilies = [
   versionRoutes,
   memberRoutes,
   detailRoutes,
+  miaoshaRoutes,
   zoneRoutes,
   walletRoutes,
   centreRoutes,
