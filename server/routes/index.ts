@@ -10,6 +10,7 @@ import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
 import memberRoutes from './member'
+import orderFileRoutes from './order-files'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -34,6 +35,7 @@ const routeFamilies = [
   payRoutes,
   versionRoutes,
   memberRoutes,
+  orderFileRoutes,
   detailRoutes,
   miaoshaRoutes,
   zoneRoutes,
