@@ -1,5 +1,6 @@
 // Every route family of the stand-in server; a new family adds its module here.
 import type { FastifyInstance } from 'fastify'
+import accountRoutes from './account'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
 import centreRoutes from './centre'
@@ -9,6 +10,7 @@ import miaoshaRoutes from './miaosha'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
+import memberDocsRoutes from './member-docs'
 import memberRoutes from './member'
 import orderFileRoutes from './order-files'
 import goodsListRoutes from './goods-lists'
@@ -34,11 +36,13 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  accountRoutes,
   memberRoutes,
   orderFileRoutes,
   detailRoutes,
   miaoshaRoutes,
   zoneRoutes,
+  memberDocsRoutes,
   walletRoutes,
   centreRoutes,
 ]
