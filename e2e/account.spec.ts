@@ -211,7 +211,7 @@ test.describe('phone binding', () => {
     await top(page).getByRole('button', { name: '绑定' }).dblclick()
     await expect(toast(page, '绑定成功')).toBeVisible()
     await expectPage(page, 'pages/tabs/home/home')
-    // the home tab refreshes the record once it shows; the binding's own writes come first
+    // the sign-in writes these three first, in order; the home tab may refresh the record after
     expect((await storageWrites(page)).filter((k) => ['token', 'user_id', 'userInfo'].includes(k)).slice(0, 3)).toEqual(['token', 'user_id', 'userInfo'])
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo')))!)).toMatchObject({ username: 'demo', phone: PHONE })
     await expect(toast(page, '登录成功')).toHaveCount(0)
