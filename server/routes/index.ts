@@ -11,6 +11,7 @@ import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
 import payRoutes from './pay'
+import miniPayRoutes from './mini-pay'
 import sessionRoutes from './session'
 import versionRoutes from './version'
 import zoneRoutes from './zones'
@@ -29,6 +30,7 @@ const routeFamilies = [
   multiRoutes,
   orderRoutes,
   payRoutes,
+  miniPayRoutes,
   versionRoutes,
   detailRoutes,
   zoneRoutes,

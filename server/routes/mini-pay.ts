@@ -1,0 +1,42 @@
+// The distributor's own mini program pays here: the openid of a login code, the WeChat payment of
+// a cash-coupon order, and the bank's payment of a goods order. The mini program holds no login of
+// the app, so these take the order by its id alone.
+import { createHash } from 'node:crypto'
+import type { FastifyInstance } from 'fastify'
+import { fail, input, ok, text, toInt } from '../http'
+import { bearerToken, member } from '../state'
+import { cashCouponOrder } from './detail'
+import { orderFor, wechatPayFields } from './pay'
+
+const digest = (prefix: string, code: string) => `${prefix}${createHash('md5').update(code).digest('hex').slice(0, 27)}`
+
+function unionId(f: Record<string, unknown>): string {
+  const id = text(f.union_id)
+  if (!id) throw fail(422, '缺少用户标识')
+  return id
+}
+
+export default async function miniPayRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/api/login/get_open_id', async (req) => {
+    const code = text(input(req).code)
+    if (!code) throw fail(422, '缺少code')
+    return ok({ openid: digest('o', code), unionid: digest('u', code) })
+  })
+
+  app.post('/api/pay/xjq_pay_now_new', async (req) => {
+    const f = input(req)
+    unionId(f)
+    if (toInt(f.payment) !== 2 || toInt(f.pay_type) !== 8) throw fail(422, '支付方式错误')
+    if (!cashCouponOrder(toInt(f.order_id), bearerToken(req) ? member(req) : undefined)) throw fail(404, '订单不存在')
+    return ok({ wx_data: wechatPayFields() })
+  })
+
+  app.post('/api/icbc/pay', async (req) => {
+    const f = input(req)
+    unionId(f)
+    if (toInt(f.payment) !== 2 || toInt(f.pay_type) !== 8) throw fail(422, '支付方式错误')
+    const { order } = orderFor(req, toInt(f.order_id))
+    order.payRequests += 1
+    return ok({ wx_data: wechatPayFields() })
+  })
+}
