@@ -165,10 +165,10 @@ describe('cart changes', () => {
 
 describe('favourites', () => {
   it('adds, lists and cancels, and the goods records follow', async () => {
-    expect((await c.post('/api/favorite', { token, form: { goods_ids: '1,2' } })).body.message).toBe('收藏成功')
+    expect((await c.post('/api/favorite', { token, form: { goods_ids: '1,4' } })).body.message).toBe('收藏成功')
     const listed = (await c.get('/api/favorite', { token, query: { page: 1 } })).body
-    expect(listed.data.map((g: { id: number }) => g.id)).toEqual([2, 1, 31, 20, 8])
-    expect(listed.meta.last_page).toBe(1)
+    expect(listed.data.map((g: { id: number }) => g.id)).toEqual([4, 1, 26, 25, 24, 22, 21, 19])
+    expect(listed.meta.last_page).toBe(3)
     await c.post('/api/favorite/cancel', { token, form: { goods_ids: '1' } })
     const detail = (await c.get('/api/goods/detail', { token, query: { id: 1 } })).body.data
     expect(detail.is_favorite).toBe(0)

@@ -79,7 +79,7 @@ describe('reset', () => {
     const again = await c.login()
     expect((await c.get('/api/cart/total', { token: again })).body.data.total).toBe(4)
     const favs = (await c.get('/api/favorite', { token: again })).body.data.map((g: { id: number }) => g.id)
-    expect(favs).toEqual([31, 20, 8])
+    expect(favs).toEqual([26, 25, 24, 22, 21, 19, 18, 17])
   })
 
   it('gives a token for a test that starts signed in', async () => {

@@ -71,10 +71,12 @@ describe('orders', () => {
 
   it('lists the orders of one status, paged', async () => {
     const all = (await c.get('/api/order', { token, query: { page: 1, order_type: 0 } })).body
-    expect(all.data.map((o: { order_type: number }) => o.order_type)).toEqual([1, 2, 5, 4, 3, 3])
+    expect(all.data.map((o: { order_type: number }) => o.order_type)).toEqual([1, 1, 2, 2, 5, 5, 4, 3, 3, 4])
+    expect(all.meta.last_page).toBe(2)
     const done = (await c.get('/api/order', { token, query: { page: 1, order_type: 3 } })).body.data
     expect(done.every((o: { order_status_label: string }) => o.order_status_label === '已完成')).toBe(true)
-    const past = (await c.get('/api/order', { token, query: { page: 2, order_type: 0 } })).body
+    expect((await c.get('/api/order', { token, query: { page: 2, order_type: 0 } })).body.data).toHaveLength(3)
+    const past = (await c.get('/api/order', { token, query: { page: 3, order_type: 0 } })).body
     expect(past.data).toEqual([])
   })
 

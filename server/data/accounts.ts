@@ -88,7 +88,8 @@ export const accountSeeds: AccountSeed[] = [
       status: 1,
     },
     stores: [1003, 1004],
-    favorites: [8, 20, 31],
+    // three pages of favourites, the oldest (8, 20, 31) last
+    favorites: [8, 20, 31, 2, 3, 5, 6, 9, 10, 12, 13, 16, 17, 18, 19, 21, 22, 24, 25, 26],
     cart: [
       { goodsId: 1, offerType: 2, number: 50, selected: true },
       { goodsId: 20, offerType: 99, number: 10, selected: true },
@@ -102,6 +103,13 @@ export const accountSeeds: AccountSeed[] = [
       { status: 5, daysAgo: 9, lines: [{ goodsId: 31, number: 12 }] },
       { status: 2, daysAgo: 3, lines: [{ goodsId: 1, number: 50 }, { goodsId: 45, number: 100 }] },
       { status: 1, daysAgo: 0, lines: [{ goodsId: 15, number: 20 }, { goodsId: 7, number: 30 }], remarks: '请尽快发货' },
+      { status: 3, daysAgo: 60, lines: [{ goodsId: 8, number: 10 }, { goodsId: 14, number: 10 }, { goodsId: 27, number: 20 }, { goodsId: 31, number: 6 }] },
+      { status: 3, daysAgo: 50, lines: [{ goodsId: 8, number: 10 }] },
+      { status: 3, daysAgo: 45, lines: [{ goodsId: 8, number: 20 }, { goodsId: 14, number: 10 }] },
+      { status: 2, daysAgo: 5, lines: [{ goodsId: 14, number: 5 }] },
+      { status: 4, daysAgo: 35, lines: [{ goodsId: 27, number: 20 }] },
+      { status: 1, daysAgo: 1, lines: [{ goodsId: 20, number: 10 }] },
+      { status: 5, daysAgo: 12, lines: [{ goodsId: 45, number: 50 }] },
     ],
     coupons: [
       { id: 901, type: 0, name: '满200减10', money: 10, condition: 200 },

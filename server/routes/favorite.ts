@@ -12,8 +12,11 @@ function goodsIds(v: unknown): number[] {
   return ids
 }
 
+// the member lists come in pages of 8 unless asked otherwise
+const MEMBER_PAGE = 8
+
 function goodsIdPage(ids: number[], q: Fields, viewer: Viewer) {
-  return paged(ids, q.page, q.per_page, 10, (id) => goodsRecord(goodsSeed(id), viewer))
+  return paged(ids, q.page, q.per_page, MEMBER_PAGE, (id) => goodsRecord(goodsSeed(id), viewer))
 }
 
 export default async function favoriteRoutes(app: FastifyInstance): Promise<void> {
@@ -27,14 +30,22 @@ export default async function favoriteRoutes(app: FastifyInstance): Promise<void
     return goodsIdPage(ids, q, viewer)
   })
 
-  // goods of the member's past orders, most recently ordered first
+  // goods of the member's past orders with how many orders held them: most recently ordered
+  // first, or by that count ("asc", "desc")
   app.get('/api/user/fast_buy', async (req) => {
     const s = member(req)
     const q = input(req)
     const viewer = viewerOfState(s)
-    const ids = [...new Set(s.orders.filter((o) => o.status !== 4).flatMap((o) => o.lines.map((l) => l.goodsId)))]
-    if (text(q.order) === 'asc') ids.reverse()
-    return goodsIdPage(ids, q, viewer)
+    const counts = new Map<number, number>()
+    for (const o of s.orders) {
+      if (o.status === 4) continue
+      for (const id of new Set(o.lines.map((l) => l.goodsId))) counts.set(id, (counts.get(id) ?? 0) + 1)
+    }
+    const rows = [...counts].map(([id, cgnumber]) => ({ id, cgnumber }))
+    const order = text(q.order)
+    if (order === 'asc') rows.sort((a, b) => a.cgnumber - b.cgnumber)
+    if (order === 'desc') rows.sort((a, b) => b.cgnumber - a.cgnumber)
+    return paged(rows, q.page, q.per_page, MEMBER_PAGE, (r) => ({ goods: goodsRecord(goodsSeed(r.id), viewer), cgnumber: r.cgnumber }))
   })
 
   app.post('/api/favorite', async (req) => {

@@ -7,6 +7,7 @@ import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
+import memberRoutes from './member'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -32,6 +33,7 @@ const routeFamilies = [
   payRoutes,
   miniPayRoutes,
   versionRoutes,
+  memberRoutes,
   detailRoutes,
   zoneRoutes,
   walletRoutes,

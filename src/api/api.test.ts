@@ -176,6 +176,7 @@ const rows: Row[] = [
   ['fetchUserMoneyLog', () => api.fetchUserMoneyLog({ page: 1 }), 'GET', 'api/user/user_money_log', 'form', { page: 1 }, ''],
   ['fetchPointsGoods', () => api.fetchPointsGoods({ category_id: 1 }), 'GET', 'api/jf/goods', 'form', { category_id: 1 }, ''],
   ['fetchPointsOrders', () => api.fetchPointsOrders({ page: 1 }), 'GET', 'api/jf/order', 'form', { page: 1 }, ''],
+  ['fetchPointsList', () => api.fetchPointsList({ type: 1, page: 2 }), 'GET', 'api/points/list', 'form', { type: 1, page: 2 }, ''],
   ['createPointsOrder', () => api.createPointsOrder({ goods_id: 1, consignee: '李四', address: '某路 1 号', phone: '138', number: 1 }), 'POST', 'api/jf/order', 'form', {}, { goods_id: 1, consignee: '李四', address: '某路 1 号', phone: '138', number: 1 }],
   ['checkAppVersion', () => api.checkAppVersion({ type: 1 }), 'GET', 'api/check_version', 'form', { type: 1 }, ''],
 ]

@@ -1,11 +1,15 @@
-// The points shop and its orders.
+// The points ledger, the points shop and its orders.
 import { formHttp } from '../http'
 import type { Num, Open, PageQuery } from './types/common'
-import type { PointsGoods, PointsOrderForm } from './types/user'
+import type { PointsGoodsGroup, PointsLogEntry, PointsOrder, PointsOrderForm } from './types/user'
+
+/** `type` 0 ordinary points, 1 preferred points */
+export const fetchPointsList = (params: { type: Num } & PageQuery) =>
+  formHttp.request<PointsLogEntry[]>({ url: 'api/points/list', params })
 
 export const fetchPointsGoods = (params: { category_id: Num }) =>
-  formHttp.request<{ list: PointsGoods[] } & Open>({ url: 'api/jf/goods', params })
+  formHttp.request<{ list: PointsGoodsGroup[] } & Open>({ url: 'api/jf/goods', params })
 
-export const fetchPointsOrders = (params: PageQuery) => formHttp.request<Open[]>({ url: 'api/jf/order', params })
+export const fetchPointsOrders = (params: PageQuery) => formHttp.request<PointsOrder[]>({ url: 'api/jf/order', params })
 
 export const createPointsOrder = (data: PointsOrderForm) => formHttp.request({ url: 'api/jf/order', method: 'post', data })

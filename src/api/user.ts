@@ -2,7 +2,7 @@
 import { formHttp } from '../http'
 import type { Open } from './types/common'
 import type { GoodsRecord } from './types/goods'
-import type { Feedback, GoodsIds, ListOrderQuery, PurchaseRequest } from './types/user'
+import type { FastBuyRow, Feedback, GoodsIds, ListOrderQuery, PurchaseRequest } from './types/user'
 
 export const fetchFavorites = (params: ListOrderQuery) => formHttp.request<GoodsRecord[]>({ url: 'api/favorite', params })
 
@@ -11,7 +11,7 @@ export const addFavorites = (data: GoodsIds) => formHttp.request({ url: 'api/fav
 export const cancelFavorites = (data: GoodsIds) => formHttp.request({ url: 'api/favorite/cancel', method: 'post', data })
 
 export const fetchFastBuyList = (params: ListOrderQuery) =>
-  formHttp.request<GoodsRecord[]>({ url: 'api/user/fast_buy', params })
+  formHttp.request<FastBuyRow[]>({ url: 'api/user/fast_buy', params })
 
 export const submitPurchaseRequest = (data: PurchaseRequest) => formHttp.request({ url: 'api/user/buy', method: 'post', data })
 

@@ -1,5 +1,6 @@
 // The member: login, record, store accounts, registration, favourites and points.
 import type { Num, Open, PageQuery } from './common'
+import type { GoodsRecord } from './goods'
 
 export interface LoginData extends Open {
   access_token: string
@@ -128,6 +129,34 @@ export interface Feedback {
 export interface PointsGoods extends Open {
   id: Num
   name?: string
+  image?: string
+  /** the price of one piece in ordinary points */
+  ordinary_points?: Num
+  /** pieces in stock */
+  number?: Num
+  /** 1: the customer may redeem it now */
+  is_buy?: Num
+  cant_buy_reason?: string
+}
+
+export interface PointsGoodsGroup extends Open {
+  name?: string
+  goods?: PointsGoods[]
+}
+
+/** one change of the points ledger */
+export interface PointsLogEntry extends Open {
+  use_type_label?: string
+  change_points?: Num
+  created_at?: string
+  action?: string
+}
+
+export interface PointsOrder extends Open {
+  order_sn?: string
+  created_at?: string
+  pay_points?: Num
+  goods?: ({ image?: string; name?: string; pivot?: { number?: Num } } & Open)[]
 }
 
 export interface PointsOrderForm {
@@ -141,4 +170,10 @@ export interface PointsOrderForm {
 export interface GoodsIds {
   /** one id, or ids joined by "," */
   goods_ids: Num
+}
+
+/** a quick-repurchase row: the goods and how often the customer bought it */
+export interface FastBuyRow extends Open {
+  goods: GoodsRecord
+  cgnumber?: Num
 }

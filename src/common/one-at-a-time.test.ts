@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { oneAtATime, onePerKey } from './one-at-a-time'
+
+function gate() {
+  let open!: () => void
+  const done = new Promise<void>((r) => (open = r))
+  return { done, open }
+}
+
+describe('one run at a time', () => {
+  it('a second tap while the first is in flight does nothing; after it ends a tap runs again', async () => {
+    const g = gate()
+    let runs = 0
+    const a = oneAtATime(() => (runs++, g.done))
+    const first = a.run()
+    void a.run()
+    expect(runs).toBe(1)
+    expect(a.busy.value).toBe(true)
+    g.open()
+    await first
+    expect(a.busy.value).toBe(false)
+    await a.run()
+    expect(runs).toBe(2)
+  })
+
+  it('a failed run frees the action', async () => {
+    const a = oneAtATime(() => Promise.reject(new Error('no')))
+    await expect(a.run()).rejects.toThrow('no')
+    expect(a.busy.value).toBe(false)
+  })
+
+  it('keyed: one in flight per key, other keys run side by side', async () => {
+    const g = gate()
+    const seen: number[] = []
+    const run = onePerKey((id: number) => id, (id: number) => (seen.push(id), g.done))
+    void run(1)
+    void run(1)
+    void run(2)
+    expect(seen).toEqual([1, 2])
+    g.open()
+  })
+})

@@ -1,0 +1,36 @@
+// An action that a double tap must not send twice: while one run is in flight, further taps do
+// nothing. Keyed runs keep one in flight per key (an order, a goods).
+import { ref, type Ref } from 'vue'
+
+export interface OneAtATime<A extends unknown[]> {
+  run: (...args: A) => Promise<void>
+  busy: Ref<boolean>
+}
+
+export function oneAtATime<A extends unknown[]>(action: (...args: A) => Promise<unknown> | unknown): OneAtATime<A> {
+  const busy = ref(false)
+  async function run(...args: A): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await action(...args)
+    } finally {
+      busy.value = false
+    }
+  }
+  return { run, busy }
+}
+
+export function onePerKey<A extends unknown[]>(key: (...args: A) => unknown, action: (...args: A) => Promise<unknown> | unknown) {
+  const running = new Set<unknown>()
+  return async function run(...args: A): Promise<void> {
+    const k = key(...args)
+    if (running.has(k)) return
+    running.add(k)
+    try {
+      await action(...args)
+    } finally {
+      running.delete(k)
+    }
+  }
+}
