@@ -27,7 +27,15 @@ export default defineConfig({
     }),
     precompress(),
   ],
+  resolve: { alias: [{ find: /^side-channel$/, replacement: fileURLToPath(new URL('./src/http/side-channel.cjs', import.meta.url)) }] },
   css: { postcss: { plugins: [rpxPostcss()] } },
-  build: { manifest: true, target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    manifest: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    // every picture the app names is reachable from the entry: only the tiny ones ride in it, the
+    // rest are files fetched when shown
+    assetsInlineLimit: 1024,
+  },
   server: { host: '127.0.0.1' },
 })

@@ -6,16 +6,16 @@ const H = 210
 const SPLIT = 470
 
 // a ticket: white rules on the left, the kind's colour on the right, notches at the tear line
-function ticket(colour: string, deep: string) {
+function ticket(colour: string, deep: string, split = SPLIT, colourLeft = false) {
   const [r0, g0, b0] = hex(colour)
   const [r1, g1, b1] = hex(deep)
   return (x: number, y: number): Rgba => {
-    if (inCircle(x, y, SPLIT, -2, 16) || inCircle(x, y, SPLIT, H + 2, 16)) return CLEAR
-    if (x < SPLIT) {
-      if (x === SPLIT - 1 && Math.floor(y / 8) % 2 === 0) return hex('#dddddd')
+    if (inCircle(x, y, split, -2, 16) || inCircle(x, y, split, H + 2, 16)) return CLEAR
+    if (colourLeft ? x >= split : x < split) {
+      if (x === split - 1 && Math.floor(y / 8) % 2 === 0) return hex('#dddddd')
       return hex('#ffffff')
     }
-    const t = (x - SPLIT) / (W - SPLIT)
+    const t = colourLeft ? x / split : (x - split) / (W - split)
     const mix = (a: number, b: number) => Math.round(a + (b - a) * t)
     return [mix(r0, r1), mix(g0, g1), mix(b0, b1), 255]
   }
@@ -48,6 +48,7 @@ function prizeFrame(x: number, y: number): Rgba {
 
 writePng('src/static/images/coupon/coupon-bg.png', W, H, ticket('#48b8f5', '#1b95e0'))
 writePng('src/static/images/coupon/cash-bg.png', W, H, ticket('#ff7a45', '#f30502'))
+writePng('src/static/images/coupon/centre-cash-bg.png', W, H, ticket('#ff7a45', '#f30502', 220, true))
 writePng('src/static/images/coupon/expiring.png', 96, 96, expiring)
 writePng('src/static/images/draw/button.png', 227, 223, drawButton)
 writePng('src/static/images/draw/frame.png', 660, 392, prizeFrame)

@@ -13,10 +13,14 @@ const chunks = [
   chunk('assets/http.js', { moduleIds: ['/src/http.ts'], imports: ['assets/vue.js'] }),
   chunk('assets/cart-view.js', { facadeModuleId: '/src/tabs/cart-view.vue', moduleIds: ['/src/tabs/cart-view.vue'], imports: ['assets/http.js'], css: ['assets/cart-view.css'] }),
   chunk('assets/about.js', { facadeModuleId: '/src/about.vue', moduleIds: ['/src/about.vue'], imports: ['assets/vue.js'] }),
+  chunk('assets/coupons.js', { facadeModuleId: '/src/coupons.vue', moduleIds: ['/src/coupons.vue'], imports: ['assets/vue.js', 'assets/ticket.js'] }),
+  // a style sheet shared by two pages: the bundle keeps its .css and drops its script
+  chunk('assets/ticket.js', { moduleIds: ['/src/ticket.css'], css: ['assets/ticket.css'] }),
 ]
 const pages = [
   { path: 'pages/list/list', id: '/src/list.vue', parts: [] },
   { path: 'pages/about', id: '/src/about.vue', parts: [] },
+  { path: 'pages/coupons', id: '/src/coupons.vue', parts: [] },
   { path: 'pages/tabs/home/home', id: '/src/tabs/home.vue', parts: [] },
   { path: 'pages/tabs/cart/cart', id: '/src/tabs/cart.vue', parts: ['/src/tabs/cart-view.vue'] },
 ]
@@ -27,6 +31,7 @@ describe('the preload table', () => {
   it.each([
     ['a lazy page: its chunk, its style sheet and what it imports beyond the entry', 'pages/list/list', ['assets/list.js', 'assets/list.css', 'assets/http.js']],
     ['a lazy page that needs nothing else', 'pages/about', ['assets/about.js']],
+    ['a lazy page with a shared style sheet: the sheet, not its script', 'pages/coupons', ['assets/coupons.js', 'assets/ticket.css']],
     ['a tab page: the lazy body it shows at once', 'pages/tabs/cart/cart', ['assets/cart-view.js', 'assets/cart-view.css', 'assets/http.js']],
     ['a tab page wholly in the entry has no row', 'pages/tabs/home/home', undefined],
   ])('%s', (_what, path, want) => {

@@ -27,6 +27,12 @@ export interface PageModule {
   parts: string[]
 }
 
+const STYLE_MODULE = /\.(css|less|sass|scss|styl|stylus|pcss|postcss)($|\?)|[?&]type=style(&|$)/
+
+function isStyleOnly(c: BundleChunk): boolean {
+  return c.moduleIds.length > 0 && c.moduleIds.every((id) => STYLE_MODULE.test(id))
+}
+
 /** for each page, the chunks (and their style sheets) it loads that the entry does not */
 export function preloadTable(chunks: BundleChunk[], pages: PageModule[], entryPage: string): PreloadTable {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
@@ -36,7 +42,8 @@ export function preloadTable(chunks: BundleChunk[], pages: PageModule[], entryPa
     const walk = (c: BundleChunk) => {
       if (seen.has(c.fileName)) return
       seen.add(c.fileName)
-      out.push(c.fileName, ...c.css)
+      // a chunk of style sheets alone loses its script in the bundle: preload its style sheets only
+      out.push(...(isStyleOnly(c) ? [] : [c.fileName]), ...c.css)
       for (const f of c.imports) walk(byFile.get(f)!)
     }
     start.forEach(walk)

@@ -59,6 +59,13 @@ function couponRecord(c: DetailCouponSeed, type: 0 | 1, book: CouponBook | undef
   }
 }
 
+/** a cash coupon of the goods detail as another page (the coupon centre) lists it, for this account */
+export function cashCouponRecord(s: AccountState, id: number) {
+  const found = allCoupons().find((x) => x.coupon.id === id && x.group.type === 1)
+  if (!found) throw fail(500, '现金券不存在')
+  return { ...couponRecord(found.coupon, 1, bookOf(s)), remarks: '无门槛', yxq: '有效期至2027-06-30', expiring: id % 2 }
+}
+
 /** days, then the group's end stamp and the server's time */
 function groupTimes(id: number) {
   const now = Math.floor(Date.now() / 1000)

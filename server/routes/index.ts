@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
+import centreRoutes from './centre'
 import categoryRoutes from './category'
 import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
@@ -37,6 +38,7 @@ const routeFamilies = [
   detailRoutes,
   zoneRoutes,
   walletRoutes,
+  centreRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

@@ -26,6 +26,16 @@ function walletOf(s: AccountState): Wallet {
 
 const shown = ({ status: _status, ...c }: WalletCoupon) => c
 
+/** a coupon claimed elsewhere (the coupon centre) joins the unused ones */
+export function addToWallet(s: AccountState, c: { name: string; money: number; least: number }): void {
+  const w = walletOf(s)
+  const id = Math.max(3000, ...w.coupons.map((x) => x.id)) + 1
+  w.coupons.unshift({
+    id, type: 0, status: 1, name: c.name, money: c.money, desc: `订单满${c.least}元可用`, supplement: '', remarks: `满${c.least}可用`,
+    start_time: '2026.12.30', end_time: '2027.01.29', expiring: 0, activity_id: 0,
+  })
+}
+
 function listOf(w: Wallet, type: unknown, status: number): WalletCoupon[] {
   return w.coupons.filter((c) => c.type === toInt(type) && c.status === status)
 }

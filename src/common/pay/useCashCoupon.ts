@@ -1,5 +1,6 @@
 // The cash-coupon purchase on a page, with the app's requests, device and settings.
 import { device } from '../../kit/device'
+import { hideLoading, showLoading } from '../../kit'
 import { settings } from '../../config/settings'
 import { toastText } from '../../config/vueFun'
 import { buyCashCoupon } from '../../api/coupon'
@@ -8,9 +9,19 @@ import { failureText } from '../../components/active/active'
 import { createCashCouponBuyer } from './cash-coupon'
 import { hostList } from './pay-address'
 
-export function useCashCouponBuyer() {
+/** `paymentLoading`: a loading text shown while the payment address is asked for */
+export function useCashCouponBuyer(options: { paymentLoading?: string } = {}) {
+  const behalf: typeof createBehalfPayment = async (q) => {
+    if (!options.paymentLoading) return createBehalfPayment(q)
+    showLoading(options.paymentLoading)
+    try {
+      return await createBehalfPayment(q)
+    } finally {
+      hideLoading()
+    }
+  }
   return createCashCouponBuyer({
-    api: { buyCashCoupon, createBehalfPayment },
+    api: { buyCashCoupon, createBehalfPayment: behalf },
     device: {
       openUrl: (u) => device.openUrl(u),
       openAppByScheme: (u) => device.openAppByScheme(u),
