@@ -32,11 +32,13 @@ test.describe('the first screen', () => {
       })),
     )
     const of = (file: string): Fetched | undefined => fetched.find((f) => f.name === file)
-    // fetched once, asked for while the entry was still loading rather than once it had run
-    const entryLoaded = of(entry)!.responseEnd
+    // the entry is a module script: it runs once the document has been parsed. Fetched once, and
+    // asked for while the document was still being parsed rather than once the entry had run (how
+    // fast the entry itself comes in is no measure of that)
+    const parsed = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive)
     for (const file of [list.file, ...(list.css ?? [])]) {
       expect(fetched.filter((f) => f.name === file), file).toHaveLength(1)
-      expect(of(file)!.startTime, file).toBeLessThan(entryLoaded)
+      expect(of(file)!.startTime, file).toBeLessThanOrEqual(parsed)
     }
     // the entry came compressed, and as the build wrote it
     const raw = readFileSync(join(dist, entry))
