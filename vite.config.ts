@@ -29,13 +29,14 @@ export default defineConfig({
   ],
   resolve: { alias: [{ find: /^side-channel$/, replacement: fileURLToPath(new URL('./src/http/side-channel.cjs', import.meta.url)) }] },
   css: { postcss: { plugins: [rpxPostcss()] } },
+  define: { __VUE_OPTIONS_API__: 'false' },
   build: {
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 800,
-    // every picture the app names is reachable from the entry: only the tiny ones ride in it, the
-    // rest are files fetched when shown
-    assetsInlineLimit: 1024,
+    // every picture the app names is reachable from the entry: only the tab bar's icons, on every
+    // first screen, ride in it; the rest are files fetched when shown
+    assetsInlineLimit: (file: string) => /[\\/]static[\\/]images[\\/]tab[\\/]/.test(file),
   },
   server: { host: '127.0.0.1' },
 })

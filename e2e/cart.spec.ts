@@ -239,6 +239,85 @@ test.describe('the cart tab', () => {
   })
 })
 
+test.describe('the cart on a failing network', () => {
+  test('a failed cart load shows its text and a retry that loads the cart', async ({ page, watch }) => {
+    const token = await signInAs(page, 'demo')
+    const lines = await serverCart(page.request, token)
+    await fault(page, { path: '/api/cart/list', status: 500 })
+    await page.goto(CART)
+    await expect(cartPage(page).locator('[data-load-failed-text]')).toHaveText('服务器繁忙')
+    await expect(cartPage(page).getByText('购物车空空如也~')).toHaveCount(0)
+    acceptRefusals(watch, 500)
+    await cartPage(page).locator('[data-retry]').click()
+    await expect(cartPage(page).locator('.item-cart[data-line]')).toHaveCount(lines.length)
+    await expect(cartPage(page).locator('[data-load-failed]')).toHaveCount(0)
+  })
+
+  for (const [how, f, acceptedOnServer] of [
+    ['an answer lost after the server took it', { lost: true }, true],
+    ['a server fault', { status: 500 }, false],
+  ] as const) {
+    test(`a quantity change that ends in ${how} leaves the stepper on the server's quantity`, async ({ page, watch }) => {
+      const lines = await openCart(page)
+      const plain = lines.find((l) => l.goods && l.type === 0 && l.is_selected === 1)!
+      const { input, plus } = stepperOf(lineOf(page, plain.id))
+      await fault(page, { path: '/api/cart/edit', ...f })
+      const reload = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/cart/list')
+      await plus.click()
+      await reload
+      const held = byGoods(await serverCart(page.request, await tokenOf(page)), plain.goods!.id).number
+      expect(held > plain.number).toBe(acceptedOnServer)
+      await expect(input).toHaveValue(String(held))
+      acceptRefusals(watch, 'lost' in f ? 'net::ERR_CONTENT_LENGTH_MISMATCH' : 500)
+    })
+  }
+
+  test('an add whose answer is lost shows the server\'s badge and asks to check the cart; the retry is added', async ({ page, watch }) => {
+    const token = await signInAs(page, 'demo')
+    const before = await serverCart(page.request, token)
+    await page.goto('/#/pages/list/list?keyword=' + encodeURIComponent('连花清瘟胶囊'))
+    const add = async () => {
+      await topPage(page).locator('[data-goods="11"] [data-testid="goods-cart"]').first().click()
+      await page.locator('[data-testid="active"]:visible [data-testid="active-add"]').click()
+    }
+    await fault(page, { path: '/api/cart', lost: true })
+    await add()
+    // asked again after the lost answer, the server's count
+    const count = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/cart/total')
+    await expect(toast(page, '网络不稳定，请在购物车中确认数量')).toBeVisible()
+    acceptRefusals(watch, 'net::ERR_CONTENT_LENGTH_MISMATCH')
+    expect(((await (await count).json()) as { data: { total: number } }).data.total).toBe(before.length + 1)
+    await page.evaluate(() => window.__nav.openTabRoute('home'))
+    await expect(badge(page)).toHaveText(String(before.length + 1))
+    const first = byGoods(await serverCart(page.request, token), 11).number
+    await page.evaluate(() => window.__nav.openRoute('list', { keyword: '连花清瘟胶囊' }))
+    await add()
+    await expect(toast(page, '加入购物车成功')).toBeVisible()
+    expect(byGoods(await serverCart(page.request, token), 11).number).toBe(first * 2)
+    await page.evaluate(() => window.__nav.openTabRoute('home'))
+    await expect(badge(page)).toHaveText(String(before.length + 1))
+  })
+
+  test('two taps on "我要结算" open checkout only, not the cart line beneath the dialog', async ({ page }) => {
+    await openCart(page)
+    await fault(page, { path: '/api/cart/next_hint', times: 1, status: 200, body: { code: 200, message: '', data: { curr_money: '15.00', adding_amount: '12.10', next_money: '30.00' } } })
+    await cartPage(page).getByRole('button', { name: '结算', exact: true }).click()
+    const dialog = cartPage(page).locator('[data-dialog="next"]')
+    await expect(dialog).toBeVisible()
+    // two taps on the button's spot, the second while the dialog goes
+    const box = (await dialog.getByRole('button', { name: '我要结算' }).boundingBox())!
+    for (const wait of [0, 150]) {
+      await page.waitForTimeout(wait)
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    }
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/settlement/settlement')
+    await page.waitForTimeout(400)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/settlement/settlement')
+    await expect(page.locator('.kit-page[data-page="pages-sub/detail/detail"]')).toHaveCount(0)
+    expect(await page.evaluate(() => window.__router.currentRoute().name)).toBe('settlement')
+  })
+})
+
 async function tokenOf(page: Page): Promise<string> {
   return JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""') as string
 }

@@ -381,3 +381,95 @@ test.describe('checkout and payment', () => {
     await expect(page.locator(`.kit-page[data-page="${CHECKOUT}"]`)).toHaveCount(0)
   })
 })
+
+test.describe('checkout and payment on a failing network', () => {
+  const ORDERS = 'pages-sub/order/order'
+  const LOST_TEXT = '网络不稳定，订单可能已提交，请在我的订单中确认'
+
+  async function readyToSubmit(page: Page): Promise<Locator> {
+    const checkout = await toCheckout(page)
+    await checkout.locator('[data-test=invoice]').click()
+    await page.locator('.van-picker__confirm').click()
+    return checkout
+  }
+
+  test('a failed preview shows its text and a retry that loads the preview', async ({ page, watch }) => {
+    await signIn(page)
+    await fault(page, { path: '/api/cart/checkout', status: 500 })
+    const checkout = await openCheckout(page)
+    await expect(checkout.locator('[data-load-failed-text]')).toHaveText('服务器繁忙')
+    await expect(checkout.locator('[data-test=submit-bar]')).toHaveCount(0)
+    acceptRefusals(watch, 500)
+    const again = page.waitForRequest((r) => r.url().includes('/api/cart/checkout'))
+    await checkout.locator('[data-retry]').click()
+    expect(new URL((await again).url()).searchParams.get('ids')).toBeTruthy()
+    await expect(checkout.locator('[data-test=submit-bar]')).toBeVisible()
+    await expect(checkout.locator('[data-load-failed]')).toHaveCount(0)
+  })
+
+  test('a submit answered after the time-out asks to check the orders; the server holds one order, 查看订单 opens the unpaid ones', async ({ page, request }) => {
+    test.setTimeout(80_000)
+    const s = await signIn(page)
+    const before = await unpaidOrders(request, s)
+    const checkout = await readyToSubmit(page)
+    const creates = requestsTo(page, '/api/pay/create')
+    await fault(page, { path: '/api/pay/create', hold: 32_000 })
+    await checkout.locator('[data-test=submit]').click()
+    await expect(page.locator('.van-dialog__message')).toHaveText(LOST_TEXT, { timeout: 45_000 })
+    await expect(page.locator('.van-dialog__confirm')).toHaveText('查看订单')
+    await expect(page.locator('.van-dialog__cancel')).toHaveText('重新提交')
+    // the server carries the held request out: one order, and the app sent no second one
+    await expect.poll(async () => (await unpaidOrders(request, s)).length, { timeout: 10_000 }).toBe(before.length + 1)
+    expect(creates).toHaveLength(1)
+    await page.locator('.van-dialog__confirm').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', ORDERS)
+    expect(await page.evaluate(() => window.__router.currentRoute().query)).toEqual({ index: '1' })
+    await expect(page.locator(`.kit-page[data-page="${CHECKOUT}"]`)).toHaveCount(0)
+  })
+
+  test('after a lost submit answer, 重新提交 frees the button; the server refuses the lines it has ordered already', async ({ page, request, watch }) => {
+    const s = await signIn(page)
+    const before = await unpaidOrders(request, s)
+    const checkout = await readyToSubmit(page)
+    await fault(page, { path: '/api/pay/create', lost: true })
+    await checkout.locator('[data-test=submit]').click()
+    await expect(page.locator('.van-dialog__message')).toHaveText(LOST_TEXT)
+    acceptRefusals(watch, 'net::ERR_CONTENT_LENGTH_MISMATCH')
+    await page.locator('.van-dialog__cancel').click()
+    const again = page.waitForRequest((r) => r.url().includes('/api/pay/create'))
+    await checkout.locator('[data-test=submit]').click()
+    await again
+    await expect(toast(page, '提交失败请选择要结算的商品')).toBeVisible()
+    acceptRefusals(watch, 422)
+    expect(await unpaidOrders(request, s)).toHaveLength(before.length + 1)
+    await expect(topPage(page)).toHaveAttribute('data-page', CHECKOUT)
+  })
+
+  test('a failed channel list shows its text and a retry that lists the channels', async ({ page, watch }) => {
+    await signIn(page)
+    await fault(page, { path: '/api/pay/payments', status: 500 })
+    const pay = await placeOrder(page)
+    await expect(pay.locator('[data-load-failed-text]')).toHaveText('服务器繁忙')
+    acceptRefusals(watch, 500)
+    await pay.locator('[data-retry]').click()
+    await expect(pay.locator('[data-test=channel]').first()).toBeVisible()
+    await expect(pay.locator('[data-test=channel-tick]')).toHaveCount(1)
+  })
+
+  test('taps 120 ms apart on the pay button send one cashier request; its failure is told and frees the button', async ({ page, watch }) => {
+    await signIn(page)
+    const pay = await placeOrder(page)
+    await choose(pay, 'tlxcx')
+    const sent = requestsTo(page, '/api/tl/pay')
+    await fault(page, { path: '/api/tl/pay', status: 500, delay: 800, body: { code: 500, message: '收银台暂不可用', data: null } })
+    const box = (await payButton(pay).boundingBox())!
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      await page.waitForTimeout(120)
+    }
+    await expect(toast(page, '收银台暂不可用')).toBeVisible()
+    acceptRefusals(watch, 500)
+    expect(sent).toHaveLength(1)
+    await expect(payButton(pay)).toBeEnabled()
+  })
+})

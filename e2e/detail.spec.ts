@@ -92,6 +92,26 @@ test.describe('goods detail', () => {
     await expect(top(page, 'pane-phsm')).toContainText('7日内')
   })
 
+  test('the share card names the spend-and-save price and the page with its query; without a share picture, the goods picture', async ({ page }) => {
+    await signInAs(page, 'demo')
+    await page.goto(detailOf('id=1&is_jxq=0'))
+    await expect(top(page, 'goods-name')).toHaveText('阿莫西林胶囊')
+    await topPage(page).locator('.kit-nav [aria-label="分享"]').click()
+    await expect.poll(() => deviceCalls(page, 'share').then((x) => x.length)).toBe(1)
+    const [first] = (await deviceCalls(page, 'share')) as { title: string; href: string; imageUrl: string }[]
+    expect(first.title).toBe('阿莫西林胶囊\n￥8.00(0.25g*24粒)')
+    expect(first.href).toBe('/pages-sub/detail/detail?id=1&is_jxq=0')
+    await page.goto(detailOf('id=3'))
+    await expect(top(page, 'goods-name')).toHaveText('罗红霉素胶囊')
+    await topPage(page).locator('.kit-nav [aria-label="分享"]').click()
+    // the address changes within the same document: the device keeps the first call
+    await expect.poll(() => deviceCalls(page, 'share').then((x) => x.length)).toBe(2)
+    const [, card] = (await deviceCalls(page, 'share')) as { title: string; href: string; imageUrl: string }[]
+    expect(card.title).toBe('罗红霉素胶囊\n￥6.20(150mg*12粒)')
+    expect(card.href).toBe('/pages-sub/detail/detail?id=3')
+    expect(card.imageUrl).toMatch(/\/files\/goods\/goods03\.png$/)
+  })
+
   test('prices hidden: the qualification toast, then the service contacts page without a tap', async ({ page }) => {
     await signInAs(page, 'audit')
     await page.goto(detailOf('id=1'))

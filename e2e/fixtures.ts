@@ -86,6 +86,20 @@ export function requestsTo(page: Page, path: string): URLSearchParams[] {
   return seen
 }
 
+/** the form bodies posted to an API path from now on */
+export function postsTo(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = []
+  page.on('request', (r: Request) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(new URLSearchParams(r.postData() ?? ''))
+  })
+  return seen
+}
+
+/** scrolls the top page to its bottom */
+export async function scrollToBottom(page: Page): Promise<void> {
+  await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
 /** a toast with this text */
 export function toast(page: Page, text: string) {
   return page.locator('.van-toast__text', { hasText: text })
@@ -102,4 +116,9 @@ export function acceptRefusals(watch: Watch, ...statuses: (number | string)[]) {
     expect(at, `a console line for the refusal ${status}`).toBeGreaterThanOrEqual(0)
     watch.errors.splice(at, 1)
   }
+}
+
+/** scrolls the top page to its end, as a finger does to reach the bottom */
+export async function scrollTopPageToEnd(page: Page) {
+  await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }

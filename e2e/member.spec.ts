@@ -1,22 +1,9 @@
-import type { Page, Request } from '@playwright/test'
-import { test, expect, topPage, signInAs, openRoute, requestsTo, toast, memberData } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, signInAs, openRoute, requestsTo, toast, memberData, postsTo, scrollToBottom } from './fixtures'
 
 const USER = '/#/pages/tabs/user/user'
 const userTab = (page: Page) => page.locator('.kit-page[data-page="pages/tabs/user/user"]')
 const tabBar = (page: Page, i: number) => page.locator(`.kit-tabbar [data-tab="${i}"]`)
-
-/** the form bodies posted to an API path from now on */
-function postsTo(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = []
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(new URLSearchParams(r.postData() ?? ''))
-  })
-  return seen
-}
-
-async function scrollToBottom(page: Page) {
-  await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
 
 /** signed in as demo, a member page opened over the user tab; the requests to `path` from the start */
 async function openMemberPage(page: Page, route: string, path: string): Promise<URLSearchParams[]> {

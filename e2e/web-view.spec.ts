@@ -4,14 +4,17 @@ import type { Page } from '@playwright/test'
 const TOKEN = 'web-view-token-7f3a'
 const PAGE = '/files/web/page.html'
 
-async function signedIn(page: Page) {
+/** a login the stand-in server knows: the home tab refreshes the member record with it */
+async function signedIn(page: Page): Promise<string> {
+  const { access_token: token } = (await (await page.request.post('/__control/token', { data: { username: 'demo' } })).json()) as { access_token: string }
   await page.addInitScript((token) => {
     // the app's own frame only, not the pages it shows
     if (window !== window.top) return
     localStorage.setItem('token', JSON.stringify(token))
     localStorage.setItem('user_id', JSON.stringify(1))
     localStorage.setItem('userInfo', JSON.stringify({ username: 'demo', company: '康宁大药房' }))
-  }, TOKEN)
+  }, token)
+  return token
 }
 
 /** opens the web view from the home tab, as a link of type 2 does */
@@ -37,10 +40,10 @@ test.describe('web view', () => {
   })
 
   test('signed in, an own-host page gets the token and the name', async ({ page, baseURL }) => {
-    await signedIn(page)
+    const token = await signedIn(page)
     await openWebView(page, `${baseURL}${PAGE}`, '会员 活动')
     const frame = topPage(page).locator('iframe.web-view')
-    await expect(frame).toHaveAttribute('src', `${baseURL}${PAGE}?token=${TOKEN}&name=${encodeURIComponent('会员 活动')}`)
+    await expect(frame).toHaveAttribute('src', `${baseURL}${PAGE}?token=${token}&name=${encodeURIComponent('会员 活动')}`)
     const inner = page.frameLocator('iframe.web-view')
     await expect(inner.locator('#name')).toHaveText('会员 活动')
     await expect(inner.locator('#state')).toHaveText('已登录，可参加活动')

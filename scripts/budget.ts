@@ -5,8 +5,8 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { firstScreenFiles, firstScreenKeys, readManifest } from './first-screen.ts'
 
-const BUDGET_JS = 120 * 1024
-const BUDGET_CSS = 25 * 1024
+const BUDGET_JS = 100 * 1024
+const BUDGET_CSS = 20 * 1024
 const dist = process.argv[2] ?? 'dist'
 
 const manifest = readManifest(dist)

@@ -50,6 +50,17 @@ describe('cart additions', () => {
     expect((await lines()).find((l) => l.goods_id === line.goods_id)?.number).toBe(kept)
   })
 
+  it('adds several lines all or nothing: an unknown goods among them refuses the whole add', async () => {
+    const before = await lines()
+    const line = { price: '1.00', ck_id: 1, goods_price_id: 0, ladder_price_id: 0, goods_manjian_id: 0, miaosha_goods_id: 0, is_yj: 1 }
+    const r = await c.post('/api/cart', { token, form: { params: [{ ...line, goods_id: 7, number: 10 }, { ...line, goods_id: 99999, number: 1 }] } })
+    expect(r.status).toBe(404)
+    expect(await lines()).toEqual(before)
+    // the good line alone goes in, under the line id it would have had
+    await add({ goods_id: 7, number: 10, is_yj: 1 })
+    expect((await lines()).filter((l) => l.goods_id === 7).map((l) => l.number)).toEqual([10])
+  })
+
   it('refuses the ids of an offer that the goods does not have', async () => {
     const r = await add({ goods_id: 2, goods_price_id: 101, number: 5 })
     expect(r.status).toBe(422)

@@ -59,6 +59,19 @@ describe('fault injection', () => {
     expect(Date.now() - t1).toBeLessThan(250)
   })
 
+  it('carries a request out and then drops the connection before the answer', async () => {
+    c = await testClient()
+    const token = await c.login()
+    await c.app.listen({ host: '127.0.0.1', port: 0 })
+    const base = `http://127.0.0.1:${(c.app.server.address() as AddressInfo).port}`
+    const before = (await c.get('/api/cart/total', { token })).body.data.total
+    await fault({ path: 'api/cart/batch_delete', lost: true })
+    const cut = fetch(`${base}/api/cart/batch_delete?ids=1`, { method: 'POST', headers: { authorization: `Bearer ${token}` } })
+    // the answer starts, then the connection goes: its body never arrives whole
+    await expect(cut.then((r) => r.text())).rejects.toThrow()
+    expect((await c.get('/api/cart/total', { token })).body.data.total).toBe(before - 1)
+  })
+
   it('refuses a fault without a path', async () => {
     c = await testClient()
     expect((await fault({ status: 500 })).status).toBe(400)

@@ -87,7 +87,7 @@ describe('orders', () => {
   })
 
   it('tracks a shipped order and keeps payment proofs of this server only', async () => {
-    const shipped = (await c.get('/api/order', { token, query: { page: 1, order_type: 2 } })).body.data[0]
+    const shipped = (await c.get('/api/order', { token, query: { page: 1, order_type: 3 } })).body.data[0]
     const traces = (await c.post('/api/order/logistics_query', { token, form: { order_sn: shipped.order_sn } })).body.data.Traces
     expect(traces[0]).toMatchObject({ AcceptTime: expect.any(String), Location: '杭州市', AcceptStation: expect.any(String) })
     const unpaid = await placeOrder()

@@ -263,13 +263,16 @@ onSeed((s) => {
   for (const seed of [...s.seed.orders].sort((a, b) => b.daysAgo - a.daysAgo)) {
     const lines: OrderLine[] = seed.lines.map((l) => {
       const price = goodsSeed(l.goodsId).price
-      return { goodsId: l.goodsId, offerType: 0, offerId: 0, price, realPrice: price, number: l.number }
+      return { goodsId: l.goodsId, offerType: 0, offerId: 0, price, realPrice: l.realPrice ?? price, number: l.number }
     })
     const goodsAmount = round2(lines.reduce((sum, l) => sum + l.price * l.number, 0))
     const shipping = goodsAmount >= SHIPPING.shipping_amount ? 0 : SHIPPING.fee
     const created = new Date(Date.now() - seed.daysAgo * 86400_000 - 3600_000)
-    const order = newOrder(s, lines, goodsAmount, [{ title: '运费', amount: `+￥${money(shipping)}` }], round2(goodsAmount + shipping), seed.remarks ?? '', created)
+    const discounts = [{ title: '运费', amount: `+￥${money(shipping)}` }, ...(seed.coupon ? [{ title: '优惠券', amount: `-￥${money(seed.coupon)}` }] : [])]
+    const amount = seed.refund !== undefined ? -seed.refund : round2(goodsAmount + shipping - (seed.coupon ?? 0))
+    const order = newOrder(s, lines, goodsAmount, discounts, amount, seed.remarks ?? '', created)
     order.status = seed.status
+    order.payImages = [...(seed.proofs ?? [])]
     if (seed.status !== 1 && seed.status !== 4) order.paidAt = created
   }
 })

@@ -1,7 +1,7 @@
 // The demo accounts and what each starts with. The passwords live here and nowhere else; each can
 // be replaced by a setting of the server's environment.
 import { createHash, timingSafeEqual } from 'node:crypto'
-import { AVATAR } from './pictures'
+import { AVATAR, picture } from './pictures'
 
 const passwords: Record<string, string> = {
   demo: process.env.DEMO_PASSWORD || 'demo123456',
@@ -32,6 +32,8 @@ export interface CartSeedLine {
 export interface OrderSeedLine {
   goodsId: number
   number: number
+  /** the unit price after coupons, when it is not the price (0: outside coupons) */
+  realPrice?: number
 }
 
 export interface OrderSeed {
@@ -39,6 +41,12 @@ export interface OrderSeed {
   daysAgo: number
   lines: OrderSeedLine[]
   remarks?: string
+  /** payment proofs already attached */
+  proofs?: string[]
+  /** a coupon taken off the order */
+  coupon?: number
+  /** refunded: the order's amount is this, negative */
+  refund?: number
 }
 
 export interface CouponSeed {
@@ -103,13 +111,13 @@ export const accountSeeds: AccountSeed[] = [
       { status: 5, daysAgo: 9, lines: [{ goodsId: 31, number: 12 }] },
       { status: 2, daysAgo: 3, lines: [{ goodsId: 1, number: 50 }, { goodsId: 45, number: 100 }] },
       { status: 1, daysAgo: 0, lines: [{ goodsId: 15, number: 20 }, { goodsId: 7, number: 30 }], remarks: '请尽快发货' },
-      { status: 3, daysAgo: 60, lines: [{ goodsId: 8, number: 10 }, { goodsId: 14, number: 10 }, { goodsId: 27, number: 20 }, { goodsId: 31, number: 6 }] },
+      { status: 3, daysAgo: 60, lines: [{ goodsId: 8, number: 10 }, { goodsId: 14, number: 10 }, { goodsId: 27, number: 20, realPrice: 0 }, { goodsId: 31, number: 6 }], coupon: 10 },
       { status: 3, daysAgo: 50, lines: [{ goodsId: 8, number: 10 }] },
       { status: 3, daysAgo: 45, lines: [{ goodsId: 8, number: 20 }, { goodsId: 14, number: 10 }] },
       { status: 2, daysAgo: 5, lines: [{ goodsId: 14, number: 5 }] },
       { status: 4, daysAgo: 35, lines: [{ goodsId: 27, number: 20 }] },
-      { status: 1, daysAgo: 1, lines: [{ goodsId: 20, number: 10 }] },
-      { status: 5, daysAgo: 12, lines: [{ goodsId: 45, number: 50 }] },
+      { status: 1, daysAgo: 1, lines: [{ goodsId: 20, number: 10 }], proofs: [picture('ad', 2)] },
+      { status: 5, daysAgo: 12, lines: [{ goodsId: 45, number: 50 }], refund: 195 },
     ],
     coupons: [
       { id: 901, type: 0, name: '满200减10', money: 10, condition: 200 },

@@ -7,15 +7,41 @@ import type { LinkItem } from '../data/types'
 import { allGoods, goodsImage, goodsRecord, inCategory, offerOfType, priceFor, type Viewer } from '../goods'
 import { dateTime, fail, input, ok, toInt } from '../http'
 import { viewerOf } from '../state'
+import { onControl, onReset } from '../control'
+
+// The home advert pop-up shows on every home load; the browser tests of other screens start
+// without it, and the home tests ask for it (POST /__control/home-pop).
+let homePop = true
+onReset(() => (homePop = false))
+onControl((app) => {
+  app.post('/__control/home-pop', async () => {
+    homePop = true
+    return { ok: true }
+  })
+})
+
+/** link tiles of a category's adverts; 中成药 has so many that its banner gives way */
+function categoryTiles(id: number, name: string): LinkItem[] {
+  const count = id === 2 ? 5 : 1
+  return Array.from({ length: count }, (_, i) => ({
+    id: 300 + id * 10 + i,
+    name: i === 0 ? `${name}热销` : `${name}专题${i}`,
+    type: 4,
+    url: String(6 - (i % 3)),
+    image: picture('icon', id + i + 1),
+    bgc: '',
+    ads: '',
+  }))
+}
 
 function zoneHead(banner: LinkItem[], name = shareCard.name) {
   return { banner, share: [{ ...shareCard, name }] }
 }
 
-/** the flash sale of today: 10:00 to 12:00 */
+/** a flash sale that is on whenever it is asked for: from the start of this hour for two hours */
 function spikeNotice(viewer: Viewer) {
   const start = new Date()
-  start.setHours(10, 0, 0, 0)
+  start.setMinutes(0, 0, 0)
   const end = new Date(start.getTime() + 2 * 3600_000)
   const goods = allGoods().filter((g) => offerOfType(g, 99))
   return {
@@ -36,7 +62,7 @@ function spikeNotice(viewer: Viewer) {
 }
 
 export default async function adsRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/api/ad_new', async () => ok(homeAds))
+  app.get('/api/ad_new', async () => ok({ ...homeAds, pop: homePop ? homeAds.pop : [] }))
 
   app.get('/api/ad/rmss', async () => ok(hotSearches))
 
@@ -61,7 +87,7 @@ export default async function adsRoutes(app: FastifyInstance): Promise<void> {
         { id: 100 + id, name: `${name}专场`, type: 1, url: `category_id=${id}`, image: picture('banner', id + 1), bgc: '#ee9734', ads: '' },
         { id: 200 + id, name: `${name}特价`, type: 1, url: `category_id=${id}&is_activity=1`, image: picture('banner', id + 2), bgc: '#1c8acc', ads: '' },
       ],
-      category: [{ id: 300 + id, name: `${name}热销`, type: 4, url: '6', image: picture('icon', id + 1), bgc: '', ads: '' }],
+      category: categoryTiles(id, name),
       suggest: goods.slice(0, 2).map((g) => ({ id: g.id, name: g.name, goods_image: goodsImage(g) })),
       floor: [
         {

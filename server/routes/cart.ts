@@ -5,7 +5,7 @@ import { addBundle, addGoods, cartCount, cartData, copyLines, deleteLines, editL
 import { goodsSeed, lineOffer, offerIds } from '../goods'
 import { fail, idList, input, ok, toInt, toNum, type Body, type Fields } from '../http'
 import { orderOf } from '../orders'
-import { accountById, approvedMember, member } from '../state'
+import { accountById, approvedMember, member, type AccountState } from '../state'
 
 /** the lines of a cart addition: params as a list, or as a record indexed 0, 1, ... */
 function addLines(v: unknown): Fields[] {
@@ -27,6 +27,19 @@ function added(warnings: (string | null)[], done = '加入购物车成功'): Bod
   return said.length ? { code: 211, message: said.join('；'), data: null } : ok(null, done)
 }
 
+/** runs a change of several lines all or nothing: a refusal of any line leaves the cart as it was */
+function allOrNothing<T>(s: AccountState, change: () => T): T {
+  const cart = s.cart.map((l) => ({ ...l }))
+  const nextLineId = s.nextLineId
+  try {
+    return change()
+  } catch (e) {
+    s.cart.splice(0, s.cart.length, ...cart)
+    s.nextLineId = nextLineId
+    throw e
+  }
+}
+
 export default async function cartRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/cart/total', async (req) => ok({ total: cartCount(member(req)) }))
 
@@ -34,7 +47,7 @@ export default async function cartRoutes(app: FastifyInstance): Promise<void> {
     const s = approvedMember(req)
     const lines = addLines(input(req).params)
     if (lines.length === 0) throw fail(422, '请选择要加入购物车的商品')
-    const warnings = lines.map((l) => addGoods(s, { goodsId: toInt(l.goods_id), number: toNum(l.number), ids: l }))
+    const warnings = allOrNothing(s, () => lines.map((l) => addGoods(s, { goodsId: toInt(l.goods_id), number: toNum(l.number), ids: l })))
     const body = added(warnings)
     return reply.code(body.code).send(body)
   })

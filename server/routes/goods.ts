@@ -80,7 +80,7 @@ function bundleRecord(b: BundleSeed, viewer: Viewer) {
     is_buy: bundleBuyable(b.id) ? 1 : 0,
     goods: b.members.map((m) => {
       const g = goodsSeed(m.goodsId)
-      return { id: g.id, goods_image: goodsImage(g), price: show(m.price), ori_price: show(g.price), name: g.name, sccj: g.sccj, ypgg: g.ypgg, xg_number: g.xg_number, number: m.number }
+      return { id: g.id, goods_image: goodsImage(g), price: show(m.price), ori_price: show(g.price), name: g.name, sccj: g.sccj, ypgg: g.ypgg, xg_number: m.number, number: m.number }
     }),
   }
 }

@@ -9,6 +9,7 @@ import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
 import memberRoutes from './member'
+import orderFileRoutes from './order-files'
 import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
@@ -35,6 +36,7 @@ const routeFamilies = [
   miniPayRoutes,
   versionRoutes,
   memberRoutes,
+  orderFileRoutes,
   detailRoutes,
   zoneRoutes,
   walletRoutes,

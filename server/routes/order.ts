@@ -54,6 +54,8 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
     const sn = text(input(req).order_sn)
     const order = s.orders.find((o) => o.order_sn === sn)
     if (!order) throw fail(404, '订单不存在')
+    // not yet handed to the carrier: no tracking at all; refunds and the rest: an empty one
+    if (order.status === 2 && Date.now() - order.created.getTime() < 4 * 86400_000) return ok({ order_sn: sn })
     return ok({ order_sn: sn, Traces: order.status === 2 || order.status === 3 ? traces(order.created, order.status === 3) : [] })
   })
 

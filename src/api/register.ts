@@ -1,6 +1,6 @@
 // Registration: customer types, regions, name checks, SMS codes and the account itself.
 import { jsonHttp } from '../http'
-import { smsQuery } from './sms'
+import { signedSmsQuery } from './sms-query'
 import type { Num } from './types/common'
 import type { MultiRegisterForm, Rank, Region, RegisterForm, SmsRequest, SmsValidation } from './types/user'
 
@@ -17,7 +17,7 @@ export const checkRegisterCompany = (company: string) =>
   jsonHttp.request({ url: 'api/register/check_company', params: { company } })
 
 /** also the phone-binding page's code request */
-export const sendRegisterSms = (record: SmsRequest) => jsonHttp.request({ url: 'api/register/sms', params: smsQuery(record) })
+export const sendRegisterSms = async (record: SmsRequest) => jsonHttp.request({ url: 'api/register/sms', params: await signedSmsQuery(record) })
 
 /** `message` "验证成功" means the code is right */
 export const validateRegisterCode = (data: SmsValidation) =>

@@ -1,6 +1,6 @@
 // Login, the member record, WeChat and phone binding, and the member's store accounts.
 import { formHttp, jsonHttp } from '../http'
-import { smsQuery } from './sms'
+import { signedSmsQuery } from './sms-query'
 import type { Num } from './types/common'
 import type { OrderCounts } from './types/order'
 import type {
@@ -24,7 +24,7 @@ export const loginWithPassword = (data: PasswordLogin) =>
 export const loginWithSmsCode = (data: SmsLogin) =>
   jsonHttp.request<LoginData, LoginExtra>({ url: 'api/login/phoneLogin', method: 'post', data })
 
-export const sendLoginSms = (record: SmsRequest) => formHttp.request({ url: 'api/login/sms', params: smsQuery(record) })
+export const sendLoginSms = async (record: SmsRequest) => formHttp.request({ url: 'api/login/sms', params: await signedSmsQuery(record) })
 
 /** `data` 1 when the SMS-code login is offered */
 export const fetchPhoneShow = () => jsonHttp.request<Num>({ url: 'api/login/phoneShow' })

@@ -24,6 +24,10 @@ export const settings = {
   /** picture of the pay-by-another card, and the page it names for WeChat versions without mini programs */
   behalfCardImageUrl: setting(env.VITE_BEHALF_CARD_IMAGE_URL, 'https://www.corvanta.cn/static/share/behalf-card.png'),
   behalfCardWebUrl: setting(env.VITE_BEHALF_CARD_WEB_URL, 'https://www.corvanta.cn/'),
+  /** the image server's folder of the home tab's fixed pictures (block backgrounds, the update dialog's head) */
+  homePictures: setting(env.VITE_HOME_PICTURES, '/files/home'),
+  /** hosts an update package may be downloaded from, over https only (comma-separated); empty: the host of apiHost */
+  packageHosts: setting(env.VITE_PACKAGE_HOSTS, ''),
   /** hosts (host or host:port, comma-separated) whose https payment addresses may be opened; Alipay's own schemes always may */
   payUrlHosts: setting(env.VITE_PAY_URL_HOSTS, ''),
   /** the category whose children make the franchise zone's column */

@@ -1,7 +1,7 @@
 // The two HTTP clients of the API server: a form-encoding one and a JSON one. Each request gets
 // its own axios instance; one request per URL text runs at a time on a client.
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import qs from 'qs'
+import stringify from 'qs/lib/stringify'
 import { getStorageSync } from '../kit/storage'
 import { hideLoading, showModal, toast } from '../kit/ui'
 import { stopPullDownRefresh } from '../kit/bars'
@@ -42,13 +42,13 @@ function textOf(value: unknown): string {
 /** form encoding: bracketed indices to any depth, brackets and spaces percent-encoded, null sent empty */
 export function formEncode(data: unknown): string {
   if (data === null || data === undefined || typeof data !== 'object') return ''
-  return qs.stringify(data, { arrayFormat: 'indices', format: 'RFC3986' })
+  return stringify(data, { arrayFormat: 'indices', format: 'RFC3986' })
 }
 
 /** query strings: the same encoding, but null fields are left out */
 export function queryEncode(params: unknown): string {
   if (params === null || params === undefined || typeof params !== 'object') return ''
-  return qs.stringify(params, { arrayFormat: 'indices', format: 'RFC3986', skipNulls: true })
+  return stringify(params, { arrayFormat: 'indices', format: 'RFC3986', skipNulls: true })
 }
 
 function isBody(value: unknown): value is Record<string, unknown> | unknown[] {

@@ -168,7 +168,7 @@ describe('page host', () => {
     await kit.navigateTo('x/p1')
     await settle()
     // the bar's back arrow and a tab-bar tap go through the app's controls
-    ;(document.querySelector('.kit-page:not([style*="none"]) .van-nav-bar__left') as HTMLElement).click()
+    ;(document.querySelector('[data-page="x/p1"] .van-nav-bar__left') as HTMLElement).click()
     await settle()
     expect(names(kit)).toEqual(['tabA'])
     ;(document.querySelector('[data-tab="0"]') as HTMLElement).click()

@@ -14,6 +14,8 @@ export interface ToastOptions {
   icon?: ToastIcon
   /** ms; 1500 by default */
   duration?: number
+  /** the middle of the screen by default */
+  position?: 'top' | 'middle' | 'bottom'
 }
 
 let lastToast: ToastWrapperInstance | undefined
@@ -22,7 +24,7 @@ export function toast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   lastToast?.close()
   const icon = o.icon ?? 'none'
-  const common = { message: o.title, duration: o.duration ?? 1500, className: 'kit-toast', forbidClick: false }
+  const common = { message: o.title, duration: o.duration ?? 1500, position: o.position ?? 'middle', className: 'kit-toast', forbidClick: false }
   lastToast = icon === 'none'
     ? showToast({ ...common, type: 'text' })
     : icon === 'loading'

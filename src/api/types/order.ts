@@ -58,6 +58,7 @@ export interface CreatedOrder extends Open {
 
 export interface LogisticsTrace extends Open {
   AcceptTime?: string
+  Location?: string
   AcceptStation?: string
 }
 
@@ -67,6 +68,12 @@ export interface LogisticsData extends Open {
 
 export interface Invoice extends Open {
   id?: Num
+  /** the invoice's document number */
+  djbh?: string
+  /** the date of issue */
+  kpsj?: string
+  /** the invoice document (a PDF) */
+  image_url?: string
 }
 
 export interface OrderListQuery {

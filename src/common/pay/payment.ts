@@ -6,6 +6,7 @@ import type { PaymentInfo, PayMethod } from '../../api/types/pay'
 import { alipayAddresses, cashierExtraData, cashierLaunchPath, CASHIER_PAGE, type AllinpayCashierData } from './cashier'
 import { armsPoll, OFFLINE_CODE, stepFor, type PayStep } from './channels'
 import { createPayPoll, POLL_CHECKS, type PayPoll } from './poll'
+import { nextLoadState, type LoadState } from '../load-state'
 
 export const PAY_TEXTS = {
   failed: '支付失败，请稍后重试',
@@ -104,6 +105,8 @@ export function createPayment(deps: PaymentDeps) {
     payObj: { id: '', code: '', name: '', pay_id: '', is_balance: 1 } as PayObj,
     pageData: { amount_payable: '0.00' } as Partial<PaymentInfo> & { amount_payable: PaymentInfo['amount_payable'] },
     payList: [] as PayMethod[],
+    /** the channel list's load: a failure shows its text and a retry in place of the list */
+    methods: { status: 'loading', text: '' } as LoadState,
     client: 1,
     loading: false,
     /** the payment record has arrived: the channel requests carry its order id */
@@ -137,12 +140,15 @@ export function createPayment(deps: PaymentDeps) {
   }
 
   async function getPayments(): Promise<void> {
+    state.methods = nextLoadState(state.methods, { type: 'start' })
     try {
       const res = await deps.api.fetchPaymentMethods({ client: state.client })
-      state.payList = Array.isArray(res.data) ? res.data : []
+      state.payList = Array.isArray(res?.data) ? res.data : []
       if (state.payList.length > 0) choose(state.payList[0])
+      state.methods = nextLoadState(state.methods, { type: 'answer' })
     } catch (e) {
       deps.log('payment methods failed:', errorText(e))
+      state.methods = nextLoadState(state.methods, { type: 'fail', error: e })
     }
   }
 

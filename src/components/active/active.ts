@@ -5,6 +5,8 @@ import { isHiddenPrice, num, numEq } from '../../common/goods'
 import { httpHasTold, type ApiError } from '../../http'
 
 export const TEXT_NO_STOCK = '本商品没有那么多的库存，您可以选购其他商品'
+/** an add whose answer was lost: the cart may hold it already */
+export const TEXT_CHECK_CART = '网络不稳定，请在购物车中确认数量'
 export const limitText = (o: Pick<ActivityOffer, 'xg_number' | 'bzdw'>) => `商品限购${o.xg_number}${o.bzdw ?? ''}，购买更多可参与其他活动`
 
 type Offer = Pick<ActivityOffer, 'number' | 'zbz' | 'xg_number' | 'bzdw'>

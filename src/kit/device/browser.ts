@@ -135,6 +135,9 @@ export const browserDevice: Device = {
   },
   appVersion: () => reject('getVersion'),
   installPackage: () => reject('install'),
+  restart() {
+    location.reload()
+  },
   async makePhoneCall(phoneNumber) {
     window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
   },

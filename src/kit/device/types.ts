@@ -94,8 +94,11 @@ export interface Device {
   downloadFile(options: DownloadOptions): Promise<DownloadResult>
   saveFile(tempFilePath: string): Promise<{ savedFilePath: string }>
   openDocument(filePath: string): Promise<void>
-  appVersion(): Promise<{ version: string; versionCode: number }>
+  /** the installed app's properties; without a versionCode of its own, the runtime's */
+  appVersion(): Promise<{ version: string; versionCode?: number | string; runtimeVersionCode?: number | string }>
   installPackage(filePath: string): Promise<void>
+  /** starts the app again, as after an installed update */
+  restart(): void
   makePhoneCall(phoneNumber: string): Promise<void>
   setClipboard(data: string): Promise<void>
   networkType(): Promise<NetworkType>

@@ -13,6 +13,13 @@ export const CHECKOUT_TEXTS = {
   noOrder: '下单失败，请稍后再试',
 }
 
+/** a submit whose answer was lost: the order may exist */
+export const LOST_ORDER = {
+  text: '网络不稳定，订单可能已提交，请在我的订单中确认',
+  confirm: '查看订单',
+  cancel: '重新提交',
+}
+
 export const COLLAPSED = 3
 export const EXPANDED = 999
 

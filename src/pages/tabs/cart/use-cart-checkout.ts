@@ -33,6 +33,9 @@ export function useCartCheckout({ lines, queue }: CartLines, { shipping, totalCe
   const submitting = ref(false)
   const isShowNext = ref(false)
   const dialogData = ref<Partial<NextHint>>({})
+  // a move to checkout under way: the dialog stays until checkout is in place, so that a second
+  // tap lands on it and not on the cart line beneath
+  let leaving = false
 
   async function submitNext() {
     if (submitting.value) return
@@ -64,9 +67,15 @@ export function useCartCheckout({ lines, queue }: CartLines, { shipping, totalCe
     void openRoute('activityZone')
   }
 
-  function goSettlementPage() {
-    isShowNext.value = false
-    void openRoute('settlement', { ids: tickedIds(lines.value) })
+  async function goSettlementPage() {
+    if (leaving) return
+    leaving = true
+    try {
+      await openRoute('settlement', { ids: tickedIds(lines.value) })
+    } finally {
+      leaving = false
+      isShowNext.value = false
+    }
   }
 
   return { isShowNext, dialogData, submitNext, submitBack, goSettlementPage }

@@ -1,10 +1,12 @@
 // The cart as the server holds it: the lines of the chosen filters, the badge, and the queue that
-// runs every change in turn and loads the cart again once the changes have ended.
+// runs every change in turn and loads the cart again once the changes have ended. A failed load
+// shows its text and a retry; the empty cart only an answer that says so (or no customer at all).
 import { computed, ref } from 'vue'
 import { removeTabBarBadge, setTabBarBadge } from '../../../kit'
-import { isCancelled } from '../../../http'
+import { HTTP_TEXTS, isCancelled } from '../../../http'
 import { storedToken } from '../../../common/login-state'
 import { markLines } from '../../../common/item-cart/item-cart'
+import { loadView, useLoadState } from '../../../common/load-state'
 import { fetchCartList } from '../../../api/cart'
 import type { CartData, CartFilter, CartLine } from '../../../api/types/cart'
 import { ALL_FILTER, CART_FILTERS, selectTab as nextTabs } from './cart-sums'
@@ -23,6 +25,10 @@ export function useCartLines() {
   const tabsList = ref<CartFilter[]>(CART_FILTERS.map((t) => ({ ...t })))
   const cartData = ref<CartData | null>(null)
   const lines = computed<CartLine[]>(() => cartData.value?.goods ?? [])
+  const loading = useLoadState()
+  // no customer, no cart to ask for: the empty cart
+  const signedOut = ref(false)
+  const view = computed(() => (signedOut.value ? 'empty' : loadView(loading.state, lines.value.length === 0, cartData.value !== null)))
   // the last quantity the server accepted for each line: a refused change goes back to it
   const confirmed = new Map<string, number>()
   // a cart answer that left before a change on the device would undo that change: load again
@@ -46,7 +52,8 @@ export function useCartLines() {
   }
 
   async function load() {
-    if (!signedIn()) {
+    signedOut.value = !signedIn()
+    if (signedOut.value) {
       forget()
       return
     }
@@ -56,6 +63,7 @@ export function useCartLines() {
     }
     reloadWanted = false
     const sentAt = changes
+    loading.start()
     try {
       const res = await fetchCartList({ filters: tabsIndex.value.join(',') })
       if (sentAt !== changes || queue.busy) {
@@ -63,15 +71,18 @@ export function useCartLines() {
         if (!queue.busy) void load()
         return
       }
-      const data = res.data
+      const data = res?.data
+      if (!data || typeof data !== 'object') throw new Error(HTTP_TEXTS.malformed)
       data.goods = markLines(data.goods ?? [], true)
       confirmed.clear()
       for (const l of data.goods) confirmed.set(String(l.id), Number(l.number) || 0)
       cartData.value = data
       if (Array.isArray(data.filter_data) && data.filter_data.length) tabsList.value = data.filter_data
+      loading.answered()
       setBadge()
     } catch (e) {
       logFailure('the cart did not load', e)
+      loading.failed(e)
     }
   }
 
@@ -102,7 +113,10 @@ export function useCartLines() {
     setBadge()
   }
 
-  return { tabsIndex, tabsList, cartData, lines, confirmed, queue, load, loadWhenIdle, selectTab, lineById, change, dropLines }
+  return {
+    tabsIndex, tabsList, cartData, lines, view, loadState: loading.state, confirmed, queue, load, loadWhenIdle, selectTab, lineById,
+    change, dropLines,
+  }
 }
 
 export type CartLines = ReturnType<typeof useCartLines>

@@ -1,19 +1,13 @@
 // Quantity changes: one request per change that reaches the front of the queue; an accepted one
-// takes the server's price and amounts, a refused one puts the stepper back and says why.
+// takes the server's price and amounts. A failed one puts the stepper back, says why, and loads the
+// cart again: without an answer the server may hold the new quantity or the old one.
 import { toastText } from '../../../config/vueFun'
-import { httpHasTold, isCancelled, type ApiError } from '../../../http'
+import { failureMessage, isCancelled } from '../../../http'
 import { editCartLine } from '../../../api/cart'
 import type { CartEditData } from '../../../api/types/cart'
 import { editedLine } from './cart-answers'
 import { createEditQueue, type EditOutcome, type LineId } from './cart-queue'
 import { logFailure, type CartLines } from './use-cart-lines'
-
-/** the server's own words for a refusal; nothing where the client told already or no answer came */
-export function refusal(e: unknown): string {
-  const err = e as ApiError
-  if (!err?.response?.status || httpHasTold(e)) return ''
-  return err.response?.message || err.message || ''
-}
 
 export function useCartQuantities({ queue, change, lineById, confirmed, loadWhenIdle }: CartLines) {
   const sendEdit = createEditQueue<{ data: CartEditData }>(
@@ -37,11 +31,12 @@ export function useCartQuantities({ queue, change, lineById, confirmed, loadWhen
       }
       logFailure('a quantity change failed', o.error)
       if (!l || o.superseded || isCancelled(o.error)) return
-      // the stepper goes back to what the server holds
+      // the stepper goes back to what the server last accepted, until the reload tells
       const had = confirmed.get(String(id))
       if (had !== undefined) l.number = had
-      const text = refusal(o.error)
+      const text = failureMessage(o.error)
       if (text) toastText(text)
+      loadWhenIdle()
     },
   )
 

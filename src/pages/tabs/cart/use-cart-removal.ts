@@ -9,7 +9,7 @@ import { logFailure, type CartLines } from './use-cart-lines'
 
 export const PICK_FIRST = '请先勾选商品'
 
-export function useCartRemoval({ cartData, lines, change, dropLines }: CartLines) {
+export function useCartRemoval({ cartData, lines, change, dropLines, loadWhenIdle }: CartLines) {
   function remove(ids: string[]) {
     void change(async () => {
       try {
@@ -18,6 +18,8 @@ export function useCartRemoval({ cartData, lines, change, dropLines }: CartLines
         dropLines(ids)
       } catch (e) {
         logFailure('a deletion failed', e)
+        // the lines may be gone on the server all the same
+        loadWhenIdle()
       }
     })
   }

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { CanceledError } from 'axios'
+import { loadView, nextLoadState, type LoadEvent, type LoadState, type LoadView } from './load-state'
+
+const refused = (message: string) => Object.assign(new Error('请求失败（500）'), { response: { status: 500, message } })
+const start: LoadEvent = { type: 'start' }
+const answer: LoadEvent = { type: 'answer' }
+const fail = (error: unknown): LoadEvent => ({ type: 'fail', error })
+
+function run(events: LoadEvent[]): LoadState {
+  return events.reduce(nextLoadState, { status: 'loading', text: '' })
+}
+
+describe('a screen load', () => {
+  // case, events, whether the answer says there is nothing, what the screen shows, its text
+  it.each<[string, LoadEvent[], boolean, LoadView, string]>([
+    ['loading before any answer', [start], false, 'loading', ''],
+    ['failed with the server text', [start, fail(refused('服务器繁忙'))], false, 'failed', '服务器繁忙'],
+    ['failed without an answer: the HTTP text', [start, fail(new Error('网络连接失败，请检查网络后重试'))], false, 'failed', '网络连接失败，请检查网络后重试'],
+    ['failed with nothing to say', [start, fail({})], false, 'failed', '加载失败'],
+    ['retried: loading again', [start, fail(refused('服务器繁忙')), start], false, 'loading', ''],
+    ['retried and answered', [start, fail(refused('服务器繁忙')), start, answer], false, 'content', ''],
+    ['empty only by an answer', [start, answer], true, 'empty', ''],
+    ['a failure is no empty screen', [start, fail(refused('服务器繁忙'))], true, 'failed', '服务器繁忙'],
+    ['a cancelled load waits for the newer one', [start, fail(new CanceledError('api/cart/list'))], false, 'loading', ''],
+  ])('%s', (_, events, empty, view, text) => {
+    const state = run(events)
+    expect(loadView(state, empty)).toBe(view)
+    expect(state.text).toBe(text)
+  })
+
+  it('keeps what an earlier answer showed while a reload runs', () => {
+    expect(loadView(run([start, answer, start]), false, true)).toBe('content')
+  })
+})

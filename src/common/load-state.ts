@@ -1,0 +1,53 @@
+// A screen's load: loading, failed with the failure's own words, or loaded. A failed load is never
+// an empty screen: the view shows the text and a retry in place of its content, and shows its
+// empty state only for an answer that says there is nothing.
+import { reactive } from 'vue'
+import { isCancelled } from '../http'
+
+export type LoadStatus = 'loading' | 'failed' | 'loaded'
+
+export interface LoadState {
+  status: LoadStatus
+  /** the failure's text while failed */
+  text: string
+}
+
+export type LoadEvent = { type: 'start' } | { type: 'answer' } | { type: 'fail'; error: unknown }
+
+export const LOAD_TEXTS = { failed: '加载失败', retry: '重新加载' }
+
+/** what a failed load shows: the server's message, else the HTTP layer's text for the failure */
+export function loadFailureText(error: unknown): string {
+  const e = (error && typeof error === 'object' ? error : {}) as { message?: unknown; response?: { message?: unknown } }
+  const text = e.response?.message || e.message
+  return typeof text === 'string' && text ? text : LOAD_TEXTS.failed
+}
+
+export function nextLoadState(state: LoadState, event: LoadEvent): LoadState {
+  if (event.type === 'start') return { status: 'loading', text: '' }
+  if (event.type === 'answer') return { status: 'loaded', text: '' }
+  // a newer request to the same address took over: its answer decides
+  if (isCancelled(event.error)) return state
+  return { status: 'failed', text: loadFailureText(event.error) }
+}
+
+export type LoadView = 'loading' | 'failed' | 'empty' | 'content'
+
+/** what the screen shows: content once an answer came (empty only when that answer says so) */
+export function loadView(state: LoadState, empty: boolean, answered = state.status === 'loaded'): LoadView {
+  if (state.status === 'failed') return 'failed'
+  if (!answered) return 'loading'
+  return empty ? 'empty' : 'content'
+}
+
+/** a reactive load state with its three moves */
+export function useLoadState(status: LoadStatus = 'loading') {
+  const state = reactive<LoadState>({ status, text: '' })
+  const apply = (event: LoadEvent) => Object.assign(state, nextLoadState(state, event))
+  return {
+    state,
+    start: () => apply({ type: 'start' }),
+    answered: () => apply({ type: 'answer' }),
+    failed: (error: unknown) => apply({ type: 'fail', error }),
+  }
+}

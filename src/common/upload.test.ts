@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest'
+import { apiAddress, readUpload, uploadHeader, UploadError } from './upload'
+
+const reason = (f: () => unknown) => {
+  try {
+    f()
+  } catch (e) {
+    return (e as UploadError).reason
+  }
+  return 'ok'
+}
+
+describe('readUpload', () => {
+  it.each([
+    ['2xx with data', 200, '{"code":200,"data":"/uploads/a.png"}', 'ok'],
+    ['201 with data', 201, '{"code":200,"data":{"id":3}}', 'ok'],
+    ['another code', 200, '{"code":422,"message":"文件类型不支持","data":null}', 'code'],
+    ['code 200 without data', 200, '{"code":200,"data":null}', 'body'],
+    ['401', 401, '{"code":401,"message":"登录已失效"}', 'status'],
+    ['500', 500, '{"code":500,"data":"x"}', 'status'],
+    ['not JSON', 200, '<html>502 Bad Gateway</html>', 'body'],
+    ['a JSON text', 200, '"done"', 'body'],
+  ])('%s -> %s', (_what, statusCode, data, want) => expect(reason(() => readUpload({ statusCode, data }))).toBe(want))
+
+  it('gives the data of a success', () => {
+    expect(readUpload({ statusCode: 200, data: '{"code":200,"data":"/uploads/a.png"}' })).toBe('/uploads/a.png')
+  })
+})
+
+describe('addresses and the bearer', () => {
+  const API = 'https://api.corvanta.cn'
+  it.each([
+    ['/api/zz?id=3', 'https://api.corvanta.cn/api/zz?id=3'],
+    ['api/file/upload', 'https://api.corvanta.cn/api/file/upload'],
+    ['https://files.example.com/up', 'https://files.example.com/up'],
+  ])('%s -> %s', (path, want) => expect(apiAddress(path, API)).toBe(want))
+
+  it.each([
+    ['the API origin', 'https://api.corvanta.cn/api/zz?id=3', 't0k', { Authorization: 'Bearer t0k' }],
+    ['another host', 'https://files.example.com/up', 't0k', {}],
+    ['the API host over http', 'http://api.corvanta.cn/api/zz', 't0k', {}],
+    ['no token', 'https://api.corvanta.cn/api/zz', '', {}],
+  ])('%s', (_what, url, token, want) => expect(uploadHeader(url, token, API)).toEqual(want))
+})
+
+describe('uploadToApi', () => {
+  it.each([
+    ['a time-out', { errMsg: 'uploadFile:fail timeout', timeout: true }, 'timeout'],
+    ['a device failure', { errMsg: 'uploadFile:fail' }, 'device'],
+  ])('turns %s of the bridge into an UploadError', async (_what, failure, want) => {
+    const { device } = await import('../kit/device')
+    vi.spyOn(device, 'uploadFile').mockRejectedValue(failure)
+    const { uploadToApi } = await import('./upload')
+    await expect(uploadToApi({ url: '/api/zz?id=1', name: 'file', image: { path: 'blob:x' } })).rejects.toMatchObject({ reason: want })
+  })
+})

@@ -1,0 +1,25 @@
+// "再次购买" on the order list and the order detail: the goods of a past order back into the cart,
+// one request in flight per order.
+import { addOrderToCart } from '../../api/cart'
+import type { Num } from '../../api/types/common'
+import { toastText } from '../../config/vueFun'
+import { failureText } from '../../components/active/active'
+import { onePerKey } from '../../common/one-at-a-time'
+
+/** `before` runs once the server has taken the goods, before the toast (the detail goes back) */
+export function useQuickAdd(before?: () => unknown) {
+  return onePerKey(
+    (id: Num) => String(id),
+    async (id: Num) => {
+      try {
+        await addOrderToCart({ order_id: id })
+      } catch (e) {
+        const text = failureText(e)
+        if (text) toastText(text)
+        return
+      }
+      await before?.()
+      toastText('成功加入购物车')
+    },
+  )
+}
