@@ -1,14 +1,11 @@
-// The distributor's own mini program pays here: the openid of a login code, the WeChat payment of
-// a cash-coupon order, and the bank's payment of a goods order. The mini program holds no login of
-// the app, so these take the order by its id alone.
-import { createHash } from 'node:crypto'
+// The distributor's own mini program pays here: the WeChat payment of a cash-coupon order and the
+// bank's payment of a goods order (the openid of its login code comes from the account routes).
+// The mini program holds no login of the app, so these take the order by its id alone.
 import type { FastifyInstance } from 'fastify'
 import { fail, input, ok, text, toInt } from '../http'
 import { bearerToken, member } from '../state'
 import { cashCouponOrder } from './detail'
 import { orderFor, wechatPayFields } from './pay'
-
-const digest = (prefix: string, code: string) => `${prefix}${createHash('md5').update(code).digest('hex').slice(0, 27)}`
 
 function unionId(f: Record<string, unknown>): string {
   const id = text(f.union_id)
@@ -17,12 +14,6 @@ function unionId(f: Record<string, unknown>): string {
 }
 
 export default async function miniPayRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/api/login/get_open_id', async (req) => {
-    const code = text(input(req).code)
-    if (!code) throw fail(422, '缺少code')
-    return ok({ openid: digest('o', code), unionid: digest('u', code) })
-  })
-
   app.post('/api/pay/xjq_pay_now_new', async (req) => {
     const f = input(req)
     unionId(f)
