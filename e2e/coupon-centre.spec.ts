@@ -23,7 +23,9 @@ test.describe('coupon centre', () => {
     await expect(coupons(page).nth(1).locator('[data-test="use"]')).toHaveText('去使用')
     await expect(cash(page).nth(0).locator('[data-test="buy"]')).toContainText('购买')
     await expect(cash(page).nth(1).locator('[data-test="use"]')).toHaveText('去使用')
-    for (const i of [0, 1]) await expect(cash(page).nth(i).locator('[data-test="expiring"]')).toHaveText('即将到期')
+    // "即将到期" only on the cash coupon the server marks as expiring
+    await expect(cash(page).nth(0).locator('[data-test="expiring"]')).toHaveText('即将到期')
+    await expect(cash(page).nth(1).locator('[data-test="expiring"]')).toHaveCount(0)
 
     await topPage(page).locator('[data-test="claim-all"]').dblclick()
     await expect(toast(page, '成功领取1张优惠券')).toBeVisible()
