@@ -22,6 +22,7 @@ import sessionRoutes from './session'
 import versionRoutes from './version'
 import zoneRoutes from './zones'
 import walletRoutes from './wallet'
+import activityZoneRoutes from './activity-zones'
 
 // one family per line, so that additions do not collide
 const routeFamilies = [
@@ -47,6 +48,7 @@ const routeFamilies = [
   memberDocsRoutes,
   walletRoutes,
   centreRoutes,
+  activityZoneRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
