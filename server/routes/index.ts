@@ -18,6 +18,7 @@ import sessionRoutes from './session'
 import versionRoutes from './version'
 import zoneRoutes from './zones'
 import walletRoutes from './wallet'
+import bulkRoutes from './bulk'
 
 // one family per line, so that additions do not collide
 const routeFamilies = [
@@ -39,6 +40,7 @@ const routeFamilies = [
   zoneRoutes,
   walletRoutes,
   centreRoutes,
+  bulkRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
