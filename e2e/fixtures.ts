@@ -118,6 +118,21 @@ export function acceptRefusals(watch: Watch, ...statuses: (number | string)[]) {
   }
 }
 
+/** records every storage write of the page from its start, keys only, in order: read with storageWrites */
+export async function recordStorageWrites(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __writes: string[] }
+    w.__writes = []
+    const set = Storage.prototype.setItem
+    Storage.prototype.setItem = function (key: string, value: string) {
+      w.__writes.push(key)
+      return set.call(this, key, value)
+    }
+  })
+}
+
+export const storageWrites = (page: Page) => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)
+
 /** scrolls the top page to its end, as a finger does to reach the bottom */
 export async function scrollTopPageToEnd(page: Page) {
   await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))

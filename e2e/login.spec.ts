@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, acceptRefusals, fault, requestsTo, toast } from './fixtures'
+import { test, expect, topPage, acceptRefusals, fault, recordStorageWrites, requestsTo, storageWrites, toast } from './fixtures'
 
 const LOGIN = '/#/pages-sub/user/login'
 const DEMO = { username: 'demo', password: 'demo123456', phone: '13800000001', code: '123456' }
 
-// every storage write in order, keys only
-async function recordStorageWrites(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __writes: string[] }
-    w.__writes = []
-    const set = Storage.prototype.setItem
-    Storage.prototype.setItem = function (key: string, value: string) {
-      w.__writes.push(key)
-      return set.call(this, key, value)
-    }
-  })
-}
-
-const writes = (page: Page) => page.evaluate(() => (window as unknown as { __writes: string[] }).__writes)
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 async function openLogin(page: Page, suffix = '') {
@@ -73,7 +59,7 @@ test.describe('login page', () => {
     await expect(f.tick).toHaveAttribute('data-ticked', '1')
     await f.login.click()
     await expect(toast(page, '登录成功')).toBeVisible()
-    expect(await writes(page)).toEqual(['token', 'user_id', 'userInfo'])
+    expect(await storageWrites(page)).toEqual(['token', 'user_id', 'userInfo'])
     const token = JSON.parse((await stored(page, 'token'))!) as string
     expect(token.length).toBeGreaterThan(10)
     expect(JSON.parse((await stored(page, 'user_id'))!)).toBe(1001)

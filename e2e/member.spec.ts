@@ -46,10 +46,11 @@ test.describe('the user tab', () => {
     await expect(tab.getByTestId('user-login')).toBeVisible()
     await expect(tab.getByTestId('user-figures')).toHaveCount(0)
     await tab.getByTestId('user-gear').click()
-    const shownAt = Date.now()
+    // the hint first; the login page only after its delay
+    const pageNow = await page.evaluate(() => document.querySelector('.kit-page:not([style*="none"])')?.getAttribute('data-page'))
+    expect(pageNow).toBe('pages/tabs/user/user')
     await expect(toast(page, '请先登录哦')).toBeVisible()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(400)
     expect(header).toHaveLength(0)
     // the documents entry only hints
     await page.goto(USER)

@@ -75,24 +75,33 @@ export function takeOrderId(): number {
   return nextOrderId++
 }
 
+function stateOf(seed: AccountSeed): AccountState {
+  return {
+    seed,
+    user: structuredClone(seed.user),
+    cart: [],
+    nextLineId: 1,
+    orders: [],
+    favorites: new Set(seed.favorites),
+    coupons: seed.coupons.map((c) => ({ ...c })),
+    smsSentAt: 0,
+  }
+}
+
 function seedAll(): void {
   states.clear()
   tokens.clear()
   nextOrderId = 5001
-  for (const seed of accountSeeds) {
-    const s: AccountState = {
-      seed,
-      user: structuredClone(seed.user),
-      cart: [],
-      nextLineId: 1,
-      orders: [],
-      favorites: new Set(seed.favorites),
-      coupons: seed.coupons.map((c) => ({ ...c })),
-      smsSentAt: 0,
-    }
-    states.set(seed.id, s)
-  }
+  for (const seed of accountSeeds) states.set(seed.id, stateOf(seed))
   for (const s of states.values()) for (const fn of seeders) fn(s)
+}
+
+/** an account registered while the server runs; it lives until the next reset */
+export function addAccount(seed: AccountSeed): AccountState {
+  const s = stateOf(seed)
+  states.set(seed.id, s)
+  for (const fn of seeders) fn(s)
+  return s
 }
 
 export function accountById(id: number): AccountState | undefined {

@@ -8,11 +8,14 @@ const passwords: Record<string, string> = {
   audit: process.env.AUDIT_PASSWORD || 'audit123456',
 }
 
+/** passwords of the accounts registered while the server runs; emptied on reset */
+export const registeredPasswords = new Map<string, string>()
+
 const digest = (s: string) => createHash('sha256').update(s, 'utf8').digest()
 
 /** compares in constant time, so that the answer time tells nothing of the password */
 export function passwordMatches(username: string, password: string): boolean {
-  const known = passwords[username]
+  const known = Object.hasOwn(passwords, username) ? passwords[username] : registeredPasswords.get(username)
   if (known === undefined) return false
   return timingSafeEqual(digest(known), digest(password))
 }

@@ -1,5 +1,6 @@
 // Every route family of the stand-in server; a new family adds its module here.
 import type { FastifyInstance } from 'fastify'
+import accountRoutes from './account'
 import adsRoutes from './ads'
 import cartRoutes from './cart'
 import centreRoutes from './centre'
@@ -8,6 +9,7 @@ import detailRoutes from './detail'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
+import memberDocsRoutes from './member-docs'
 import memberRoutes from './member'
 import orderFileRoutes from './order-files'
 import goodsListRoutes from './goods-lists'
@@ -34,10 +36,12 @@ const routeFamilies = [
   orderRoutes,
   payRoutes,
   versionRoutes,
+  accountRoutes,
   memberRoutes,
   orderFileRoutes,
   detailRoutes,
   zoneRoutes,
+  memberDocsRoutes,
   walletRoutes,
   centreRoutes,
   bulkRoutes,

@@ -1,8 +1,10 @@
 // Member pages: favourites, quick repurchase, wanted goods, feedback, invitation and wallet.
 import { formHttp } from '../http'
-import type { Open } from './types/common'
+import { uploadToApi } from '../common/upload'
+import type { ChosenImage } from '../kit/device'
+import type { Num, Open } from './types/common'
 import type { GoodsRecord } from './types/goods'
-import type { FastBuyRow, Feedback, GoodsIds, ListOrderQuery, PurchaseRequest } from './types/user'
+import type { FastBuyRow, Feedback, GoodsIds, InvitationData, ListOrderQuery, PurchaseRequest, QualificationDoc } from './types/user'
 
 export const fetchFavorites = (params: ListOrderQuery) => formHttp.request<GoodsRecord[]>({ url: 'api/favorite', params })
 
@@ -17,7 +19,17 @@ export const submitPurchaseRequest = (data: PurchaseRequest) => formHttp.request
 
 export const submitFeedback = (data: Feedback) => formHttp.request({ url: 'api/user/feedback', method: 'post', data })
 
-export const fetchInvitation = () => formHttp.request<Open>({ url: 'api/user/invitation' })
+export const fetchInvitation = () => formHttp.request<InvitationData>({ url: 'api/user/invitation' })
+
+/** the documents the distributor requires of the customer */
+export const fetchQualifications = () => formHttp.request<QualificationDoc[]>({ url: 'api/zz' })
+
+/** a new picture of one of the customer's documents; resolves to the answer's data */
+export const uploadQualification = (id: Num, image: ChosenImage) =>
+  uploadToApi({ url: `/api/zz?id=${encodeURIComponent(String(id))}`, name: 'file', image })
+
+/** the wanted-goods picture; resolves to the path the server stored it under */
+export const uploadPicture = (image: ChosenImage) => uploadToApi({ url: '/api/file/upload', name: 'file', image })
 
 /** the wallet's balance (no screen calls it yet) */
 export const fetchUserMoney = (params?: object) => formHttp.request<Open>({ url: 'api/user/user_money', params })

@@ -38,6 +38,8 @@ export const settings = {
   deviceCategory: setting(env.VITE_DEVICE_CATEGORY, '1560'),
   /** the preferred-goods zone that link type 8 opens */
   preferredZone: setting(env.VITE_PREFERRED_ZONE, '374375'),
+  /** the distributor's web site: its qualification page is this origin + "/sjzz" */
+  webOrigin: setting(env.VITE_WEB_ORIGIN, 'https://www.corvanta.cn'),
   /** the prize wheel's background picture on the distributor's image server */
   drawWheelImage: setting(env.VITE_DRAW_WHEEL_IMAGE, '/files/draw/wheel-bg.png'),
 }

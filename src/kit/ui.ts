@@ -16,6 +16,8 @@ export interface ToastOptions {
   duration?: number
   /** the middle of the screen by default */
   position?: 'top' | 'middle' | 'bottom'
+  /** touches on the page are blocked while the toast shows */
+  mask?: boolean
 }
 
 let lastToast: ToastWrapperInstance | undefined
@@ -24,7 +26,7 @@ export function toast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   lastToast?.close()
   const icon = o.icon ?? 'none'
-  const common = { message: o.title, duration: o.duration ?? 1500, position: o.position ?? 'middle', className: 'kit-toast', forbidClick: false }
+  const common = { message: o.title, duration: o.duration ?? 1500, position: o.position ?? 'middle', className: 'kit-toast', forbidClick: o.mask ?? false }
   lastToast = icon === 'none'
     ? showToast({ ...common, type: 'text' })
     : icon === 'loading'

@@ -67,6 +67,28 @@ export interface StoreAccount extends Open {
 export interface CompanyQualifications extends Open {
   gszz: ({ name: string; file: string } & Open)[]
   wts?: string
+  /** web addresses shown one per line, each with a copy button */
+  url?: string[]
+  /** the explanation picture */
+  image?: string
+  /** the steps, as HTML */
+  content?: string
+}
+
+/** one of the documents the distributor requires of the customer */
+export interface QualificationDoc extends Open {
+  id: Num
+  name: string
+  /** the uploaded picture; empty while none is */
+  image?: string
+  /** validity end; empty: valid without limit */
+  yxq?: string
+}
+
+export interface InvitationData extends Open {
+  invited_code?: string
+  invitedBy?: string
+  inviter?: ({ company?: string; is_send?: unknown; label?: string } & Open)[]
 }
 
 export interface Rank extends Open {
@@ -75,6 +97,8 @@ export interface Rank extends Open {
 }
 
 export interface Region extends Open {
+  id?: Num
+  text?: string
   code?: Num
   name?: string
   children?: Region[]

@@ -1,0 +1,23 @@
+// Sending a member form (wanted goods, feedback): one request at a time, the answer's message,
+// and a refusal's own words; the form keeps its values either way.
+import { ref } from 'vue'
+import { toastText } from '../config/vueFun'
+import { isCancelled } from '../http/client'
+import type { ApiResponse } from '../http/types'
+
+export function useMemberSubmit<T extends object>(send: (body: T) => Promise<ApiResponse>) {
+  const submitting = ref(false)
+  async function submit(form: T) {
+    if (submitting.value) return
+    submitting.value = true
+    try {
+      const answer = await send({ ...form })
+      toastText(answer.message ?? '')
+    } catch (error) {
+      if (!isCancelled(error)) toastText((error as Error).message)
+    } finally {
+      submitting.value = false
+    }
+  }
+  return { submitting, submit }
+}
