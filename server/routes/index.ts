@@ -6,6 +6,7 @@ import cartRoutes from './cart'
 import centreRoutes from './centre'
 import categoryRoutes from './category'
 import detailRoutes from './detail'
+import miaoshaRoutes from './miaosha'
 import favoriteRoutes from './favorite'
 import goodsRoutes from './goods'
 import logoRoutes from './logo'
@@ -40,6 +41,7 @@ const routeFamilies = [
   memberRoutes,
   orderFileRoutes,
   detailRoutes,
+  miaoshaRoutes,
   zoneRoutes,
   memberDocsRoutes,
   walletRoutes,

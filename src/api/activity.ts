@@ -10,6 +10,9 @@ import type {
   Bundle,
   CombinationQuery,
   GroupBuyQuery,
+  MiaoshaGoods,
+  MiaoshaGoodsQuery,
+  MiaoshaSlot,
   PageGoodsQuery,
   ZonePageQuery,
 } from './types/activity'
@@ -76,3 +79,13 @@ export const fetchXrzqFocus = () => formHttp.request<ZoneHead>({ url: '/api/focu
 
 /** the new-customer zone's goods; an empty page means there are no more */
 export const fetchXrRecommended = (params: { page: Num }) => formHttp.request<GoodsRecord[]>({ url: '/api/activity/xrtj', params })
+
+/** the flash sale's head: banners and share card */
+export const fetchMiaoshaBanner = () => formHttp.request<ZoneHead>({ url: '/api/miaosha/banner' })
+
+/** the flash sale's time slots */
+export const fetchMiaoshaDetail = () => formHttp.request<MiaoshaSlot[]>({ url: '/api/miaosha/detail' })
+
+/** the hot strip (page, per_page, sort "hot") or a slot's goods (page, keywords, type, miaosha, kjg); runs beside itself */
+export const fetchMiaoshaGoods = (params: MiaoshaGoodsQuery) => formHttp.request<MiaoshaGoods[]>({ url: '/api/miaosha/goods', params })
+

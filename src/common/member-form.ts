@@ -2,7 +2,7 @@
 // and a refusal's own words; the form keeps its values either way.
 import { ref } from 'vue'
 import { toastText } from '../config/vueFun'
-import { isCancelled } from '../http/client'
+import { toastFailure } from './failure'
 import type { ApiResponse } from '../http/types'
 
 export function useMemberSubmit<T extends object>(send: (body: T) => Promise<ApiResponse>) {
@@ -14,7 +14,7 @@ export function useMemberSubmit<T extends object>(send: (body: T) => Promise<Api
       const answer = await send({ ...form })
       toastText(answer.message ?? '')
     } catch (error) {
-      if (!isCancelled(error)) toastText((error as Error).message)
+      toastFailure(error)
     } finally {
       submitting.value = false
     }

@@ -90,3 +90,28 @@ export interface GroupBuyQuery {
   page_size: Num
   keywords?: string
 }
+
+/** one time slot of the flash sale; stamps in whole seconds */
+export interface MiaoshaSlot extends Open {
+  id: Num
+  start_time?: string
+  start_time_stamp?: Num
+  end_time_stamp?: Num
+  types?: { name?: string; type?: Num }[]
+}
+
+export interface MiaoshaGoodsQuery extends Open {
+  page: Num
+  per_page?: Num
+  sort?: string
+  keywords?: string
+  type?: unknown
+  miaosha?: unknown
+  kjg?: Num
+}
+
+/** a goods of a slot, with its slot's stamps */
+export interface MiaoshaGoods extends GoodsRecord {
+  miaosha?: { id?: Num; start_time_stamp?: Num; end_time_stamp?: Num }
+}
+

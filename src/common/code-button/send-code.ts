@@ -2,7 +2,7 @@
 // message, and one request at a time however often the button is tapped.
 import { hideLoading, showLoading } from '../../kit/ui'
 import { toastText } from '../../config/vueFun'
-import { isCancelled } from '../../http/client'
+import { toastFailure } from '../failure'
 import type { ApiResponse } from '../../http/types'
 import { codeBlocker, LOGIN_TEXTS } from '../../pages-sub/user/login-checks'
 
@@ -25,7 +25,7 @@ export function createCodeSender(send: (phone: string) => Promise<ApiResponse>) 
       return true
     } catch (error) {
       hideLoading()
-      if (!isCancelled(error)) toastText((error as Error).message)
+      toastFailure(error)
       return false
     } finally {
       sending = false

@@ -49,6 +49,8 @@ describe('bindAndSignIn', () => {
     ['signed out, bound', false, () => answer(200, '绑定成功'), 'home', ['绑定成功'], true],
     ['signed out, answered 2xx', false, () => answer(202, '该手机号已绑定其他账号'), 'stay', ['该手机号已绑定其他账号'], false],
     ['signed out, refused', false, () => refusal(422, '验证码错误'), 'stay', ['验证码错误'], false],
+    // the HTTP layer has shown a 403's text already
+    ['signed in, forbidden', true, () => refusal(403, '无权操作'), 'stay', [], false],
   ] as const)('%s', async (_what, token, bind, want, toasts, signedIn) => {
     const t = deps({ token, bindPhone: bind })
     expect(await bindAndSignIn(account, phone, t.d)).toBe(want)

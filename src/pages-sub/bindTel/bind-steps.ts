@@ -2,6 +2,7 @@
 // with the same account. The requests come in as arguments, so that every branch is checked
 // without a server.
 import { isCancelled } from '../../http/client'
+import { failureMessage } from '../../http/failure'
 import type { ApiResponse } from '../../http/types'
 import type { LoginData, PasswordLogin, PhoneBinding } from '../../api/types/user'
 import { isLoginData } from '../../common/login-state'
@@ -64,7 +65,7 @@ export async function bindAndSignIn(account: AccountForm, phone: PhoneForm, deps
     bound = await deps.bindPhone({ ...phone, username: account.username })
   } catch (error) {
     // a refused binding says why (a wrong code, most often) and keeps the input
-    if (!isCancelled(error)) say(deps, (error as Error).message)
+    say(deps, failureMessage(error))
     return 'stay'
   }
   say(deps, bound.message)
