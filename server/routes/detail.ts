@@ -28,6 +28,16 @@ function bookOf(s: AccountState): CouponBook {
   return b
 }
 
+/** a cash-coupon order by its id: the account's own, or whoever's when none is named (the mini program) */
+export function cashCouponOrder(id: number, s?: AccountState): { coupon: DetailCouponSeed; sn: string } | undefined {
+  const owners = s ? [bookOf(s)] : [...books.values()]
+  for (const book of owners) {
+    const order = book.orders.get(id)
+    if (order) return order
+  }
+  return undefined
+}
+
 const allCoupons = () => detailCouponGroups.flatMap((g) => g.items.map((c) => ({ group: g, coupon: c })))
 
 function couponRecord(c: DetailCouponSeed, type: 0 | 1, book: CouponBook | undefined) {

@@ -17,6 +17,7 @@ import goodsListRoutes from './goods-lists'
 import multiRoutes from './multi'
 import orderRoutes from './order'
 import payRoutes from './pay'
+import miniPayRoutes from './mini-pay'
 import sessionRoutes from './session'
 import versionRoutes from './version'
 import zoneRoutes from './zones'
@@ -36,6 +37,7 @@ const routeFamilies = [
   multiRoutes,
   orderRoutes,
   payRoutes,
+  miniPayRoutes,
   versionRoutes,
   accountRoutes,
   memberRoutes,

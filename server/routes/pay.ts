@@ -1,12 +1,13 @@
 // Payment of an order: the channels, the payment record with the transfer account, the signed
 // WeChat and cashier requests, and the check that the payment page polls.
 import { createHash, randomBytes } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { onControl } from '../control'
 import { PAY_LOGO } from '../data/pictures'
 import { dateTime, fail, input, money, ok, text, toInt } from '../http'
 import { markPaid, orderOf } from '../orders'
-import { allAccounts, member, type AccountState, type Order } from '../state'
+import { allAccounts, bearerToken, member, type AccountState, type Order } from '../state'
+import { cashCouponOrder } from './detail'
 
 /** identities and signing key of the payment accounts; settings of the server's environment */
 const PAY = {
@@ -55,8 +56,27 @@ function payable(s: AccountState, orderId: number): Order {
   return order
 }
 
+/**
+ * The account and the order a payment request names: the member's own; without a token (a friend
+ * who opened the shared card, the distributor's mini program) the unpaid order of that id, whoever's.
+ */
+export function orderFor(req: FastifyRequest, orderId: number): { s: AccountState; order: Order } {
+  if (bearerToken(req)) {
+    const s = member(req)
+    return { s, order: payable(s, orderId) }
+  }
+  const s = allAccounts().find((a) => a.orders.some((o) => o.id === orderId))
+  if (!s) throw fail(404, '订单不存在')
+  return { s, order: payable(s, orderId) }
+}
+
 function wechatPayData(order: Order) {
   order.payRequests += 1
+  return wechatPayFields()
+}
+
+/** a signed WeChat payment request */
+export function wechatPayFields() {
   const fields: Record<string, string> = {
     appId: PAY.wechatAppId,
     timeStamp: String(Math.floor(Date.now() / 1000)),
@@ -89,13 +109,13 @@ function cashierData(order: Order) {
 
 export default async function payRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/pay/payments', async (req) => {
-    member(req)
+    if (bearerToken(req)) member(req)
     return ok(PAY_METHODS)
   })
 
+  // what the payment pages show, and nothing more: a friend's card reads it without a token
   app.post('/api/pay/payment', async (req) => {
-    const s = member(req)
-    const order = payable(s, toInt(input(req).order_id))
+    const { s, order } = orderFor(req, toInt(input(req).order_id))
     return ok({
       order_id: order.id,
       order_sn: order.order_sn,
@@ -107,19 +127,21 @@ export default async function payRoutes(app: FastifyInstance): Promise<void> {
   })
 
   app.post('/api/wechat/pay', async (req) => {
-    const s = member(req)
     const f = input(req)
-    const order = payable(s, toInt(f.id))
     if (!text(f.code)) throw fail(422, '微信授权失败，请重试')
-    return ok(wechatPayData(order))
+    // order_type 1: a cash-coupon order, from the mini program's payment page
+    if (toInt(f.order_type) === 1) {
+      if (!cashCouponOrder(toInt(f.id), bearerToken(req) ? member(req) : undefined)) throw fail(404, '订单不存在')
+      return ok(wechatPayFields())
+    }
+    return ok(wechatPayData(orderFor(req, toInt(f.id)).order))
   })
 
   app.post('/api/tl/pay', async (req) => {
-    const s = member(req)
     const f = input(req)
     const method = PAY_METHODS.find((m) => m.id === toInt(f.pay_id))
     if (!method || !CASHIER_CODES.includes(method.code)) throw fail(422, '支付方式不可用')
-    return ok(cashierData(payable(s, toInt(f.id))))
+    return ok(cashierData(orderFor(req, toInt(f.id)).order))
   })
 
   app.post('/api/pay/app', async (req) => {
@@ -132,8 +154,10 @@ export default async function payRoutes(app: FastifyInstance): Promise<void> {
   })
 
   app.get('/api/pay/check-order', async (req) => {
-    const s = member(req)
-    const order = orderOf(s, toInt(input(req).order_id))
+    const id = toInt(input(req).order_id)
+    const s = bearerToken(req) ? member(req) : allAccounts().find((a) => a.orders.some((o) => o.id === id))
+    if (!s) throw fail(404, '订单不存在')
+    const order = orderOf(s, id)
     const paid = order.paidAt !== null && order.status !== 4
     return ok(null, paid ? '支付成功' : '未支付', { status: paid ? 1 : 0 })
   })

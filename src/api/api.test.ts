@@ -226,6 +226,19 @@ describe('requestWechatPayment', () => {
     expect(device.requestPayment).toHaveBeenCalledWith(expect.objectContaining({ provider: 'wxpay', ...sent }))
   })
 
+  it.each([
+    ['an Alipay record', { ali_data: 'alipays://platformapi/startapp?x=1' }],
+    ['a record without a signature', { timeStamp: '1', nonceStr: 'n', package: 'p' }],
+    ['a text', 'timeStamp=1&nonceStr=n'],
+    ['nothing', undefined],
+  ])('%s never reaches the system payment', async (_n, record) => {
+    const [ok, fail, complete] = [vi.fn(), vi.fn(), vi.fn()]
+    api.requestWechatPayment(record as never, ok, fail, complete)
+    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1))
+    expect(fail).toHaveBeenCalledWith({ errMsg: 'requestPayment:fail not a WeChat payment record' })
+    expect(device.requestPayment).not.toHaveBeenCalled()
+  })
+
   it('a refused payment reaches the failure and completion callbacks only', async () => {
     vi.mocked(device.requestPayment).mockRejectedValueOnce({ errMsg: 'requestPayment:fail cancel' })
     const [ok, fail, complete] = [vi.fn(), vi.fn(), vi.fn()]

@@ -48,9 +48,17 @@ const text = (...values: unknown[]): string => {
   return v === undefined ? '' : String(v)
 }
 
+/** a record that carries what a WeChat payment needs: a time stamp, a nonce, the package and a signature */
+export function isWechatPayRecord(record: unknown): record is WechatPayRecord {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return false
+  const r = record as WechatPayRecord
+  return [text(r.timeStamp, r.timestamp), text(r.nonceStr, r.noncestr), text(r.package), text(r.paySign, r.sign, r.paysign)].every(Boolean)
+}
+
 /**
  * Starts the system WeChat payment with the record's fields (or their aliases) and passes the
- * outcome to the callbacks; returns nothing.
+ * outcome to the callbacks; returns nothing. A record without the WeChat fields (an Alipay
+ * record, say) never reaches the system payment: it fails at once.
  */
 export function requestWechatPayment(
   record: WechatPayRecord,
@@ -60,6 +68,7 @@ export function requestWechatPayment(
 ): void {
   let started: Promise<void>
   try {
+    if (!isWechatPayRecord(record)) throw { errMsg: 'requestPayment:fail not a WeChat payment record' }
     started = device.requestPayment({
       provider: 'wxpay',
       timeStamp: text(record.timeStamp, record.timestamp),

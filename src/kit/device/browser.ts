@@ -165,6 +165,7 @@ export const browserDevice: Device = {
     return false
   },
   openAppByScheme: () => reject('openApp'),
+  launchApp: () => reject('launchApp'),
   // A browser grants what it asks for at the moment of use, so a check answers granted.
   async checkAndroidPermission() {
     return 1

@@ -48,6 +48,7 @@ const defaults: Record<string, FakeAnswer> = {
   openUrl: undefined,
   isAppInstalled: true,
   openAppByScheme: undefined,
+  launchApp: undefined,
   checkAndroidPermission: 1,
   iosAuthStatus: 'authorized' satisfies IosAuthStatus,
 }
@@ -124,6 +125,7 @@ export function createFakeDevice(): Device {
     openUrl: (u) => call('openUrl', u),
     isAppInstalled: (s) => call('isAppInstalled', s),
     openAppByScheme: (u) => call('openAppByScheme', u),
+    launchApp: () => call('launchApp'),
     checkAndroidPermission: (n) => call('checkAndroidPermission', n),
     iosAuthStatus: (k) => call('iosAuthStatus', k),
     exit: () => void call('exit'),

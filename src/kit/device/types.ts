@@ -110,6 +110,8 @@ export interface Device {
   openUrl(url: string): Promise<void>
   isAppInstalled(scheme: string): Promise<boolean>
   openAppByScheme(url: string): Promise<void>
+  /** the mini program's button back to the app that opened it: resolves once the app opened, rejects with the error event's detail */
+  launchApp(): Promise<void>
   /** Android runtime permission by manifest name: 1 granted, 0 refused or unknown */
   checkAndroidPermission(name: string): Promise<0 | 1>
   iosAuthStatus(kind: 'camera' | 'photos'): Promise<IosAuthStatus>
