@@ -23,6 +23,7 @@ import versionRoutes from './version'
 import zoneRoutes from './zones'
 import walletRoutes from './wallet'
 import bulkRoutes from './bulk'
+import activityZoneRoutes from './activity-zones'
 
 // one family per line, so that additions do not collide
 const routeFamilies = [
@@ -49,6 +50,7 @@ const routeFamilies = [
   walletRoutes,
   centreRoutes,
   bulkRoutes,
+  activityZoneRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

@@ -1,5 +1,6 @@
 // Activity zones, server-built zone pages, themed zones, bundles and group buying.
 import { formHttp } from '../http'
+import { apiUrlPath } from './api-url'
 import type { Num, Open } from './types/common'
 import type { BannerHolder, FocusDemo, FranchiseZoneHead, LinkItem, QxzqZone, ZoneHead } from './types/content'
 import type { GoodsDetail, GoodsRecord } from './types/goods'
@@ -31,8 +32,13 @@ export const fetchPageDetail = (params: { id: Num }) => formHttp.request<Activit
 /** an empty page moves the zone on to its next category */
 export const fetchPageGoods = (params: PageGoodsQuery) => formHttp.request<GoodsRecord[]>({ url: 'api/page/list', params })
 
-/** a GET of an option's `api_url`; the path stays below the API origin whatever it holds */
-export const fetchFromApiUrl = (path: string, params?: ApiUrlQuery) => formHttp.request<GoodsRecord[]>({ url: path, params })
+/** a GET of an option's `api_url`: it carries the login token, so only a plain path on the API
+ * origin goes out; any other address is refused without a request */
+export function fetchFromApiUrl(path: string, params?: ApiUrlQuery) {
+  const safe = apiUrlPath(path)
+  if (safe === undefined) return Promise.reject(new Error('api_url refused'))
+  return formHttp.request<GoodsRecord[]>({ url: safe, params })
+}
 
 /** a null `ad_id` is left out */
 export const fetchFocusDemo = (params: { banner_id?: Num | null; ad_id?: Num | null } & Open) =>

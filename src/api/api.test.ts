@@ -253,3 +253,10 @@ it('the SMS signature is the lowercase hex MD5 of phone, "-" and the word', () =
   expect(api.smsSign('13800138000', 'w')).toBe(md5('13800138000-w'))
   expect(api.smsSign('13800138000')).toMatch(/^[0-9a-f]{32}$/)
 })
+
+it('an api_url off the API origin is refused without a request', async () => {
+  for (const address of ['https://h/x', '//h/x', 'api/../x', 'api\\x', '']) {
+    await expect(api.fetchFromApiUrl(address)).rejects.toThrow('api_url refused')
+  }
+  expect(server.received).toHaveLength(0)
+})

@@ -26,8 +26,8 @@ export type Strip =
   | { kind: 'by'; left: string }
   | { kind: 'mj'; left: string }
 
-/** the first promotion strip that applies, in this order */
-export function promotionStrip(g: GoodsRecord): Strip | undefined {
+/** the first promotion strip that applies, in this order; `period` reads the free-shipping text */
+export function promotionStrip(g: GoodsRecord, period: (desc: unknown) => string = hdsjPart): Strip | undefined {
   if (numEq(g.is_mzhg, 1)) return { kind: 'hg', left: `￥${g.hg_price ?? ''}` }
   const freeShip = numEq(g.is_free_shipping, 1)
   const orderMj = numEq(g.is_order_manjian, 1)
@@ -35,7 +35,7 @@ export function promotionStrip(g: GoodsRecord): Strip | undefined {
     const first = g.manjian_data_new?.[0]
     return { kind: 'bymj', price: String(first?.price ?? ''), remarks: String(first?.remarks ?? '') }
   }
-  if (freeShip) return { kind: 'by', left: hdsjPart(g.hdsj_desc) }
+  if (freeShip) return { kind: 'by', left: period(g.hdsj_desc) }
   if (orderMj) return { kind: 'mj', left: priceRangeLow(g.order_manjian_data?.price_range) }
   return undefined
 }

@@ -21,7 +21,8 @@ export function zoneLinkMove(item: LinkItem, zone: ZoneKind): ZoneMove {
     case 1:
       return open('list')
     case 3:
-      return open('activityZone', { id: item.id })
+      // the server-built zone names the zone's tab by the link's target, as every other link does
+      return open('activityZone', { id: zone === 'page' ? item.url : item.id })
     case 4:
       return open('type-list', { type: 2, typeId: item.url, title: encodeOnce(name) })
     case 5:

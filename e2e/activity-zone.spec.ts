@@ -1,0 +1,264 @@
+import { test, expect, fault, requestsTo, signInAs, toast, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const lists = (page: Page) => topPage(page).getByTestId('page-list')
+const listOf = (page: Page, i: number) => lists(page).nth(i)
+const goodsAsked = (page: Page) => {
+  const seen: { path: string; query: URLSearchParams }[] = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (url.pathname.startsWith('/api/activity/goods/') || !url.host.startsWith('127.0.0.1')) seen.push({ path: url.pathname, query: url.searchParams })
+  })
+  return seen
+}
+
+test.describe('activity zones', () => {
+  test('the tabs page shows its banner head, then the first tab’s list with every field of the query', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = goodsAsked(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-page')
+    await expect(topPage(page).getByTestId('zone-banner')).toBeVisible()
+    const first = listOf(page, 0)
+    await expect(first.getByTestId('pl-card').first()).toBeVisible()
+    expect(asked).toHaveLength(1)
+    const q = Object.fromEntries(asked[0].query)
+    expect(asked[0].path).toBe('/api/activity/goods/special')
+    expect(q).toEqual({ id: '101', type: '1', page: '1', per_page: '6', keyword: '', price: '', activity_type: '1', search_type: '0', category_id: '0' })
+    await expect(first.getByTestId('pl-card')).toHaveCount(6)
+    await expect(first.getByTestId('pl-tag-icon').first()).toBeVisible()
+  })
+
+  test('a zone opened with the third tab’s id loads only that list', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = goodsAsked(page)
+    await page.goto('/#/pages/activity-zone/activity-zone?id=18')
+    await expect(listOf(page, 2).getByTestId('pl-card').first()).toBeVisible()
+    expect(asked.map((a) => a.path)).toEqual(['/api/activity/goods/exchange'])
+    // a tab of type 5 has no sort
+    await expect(listOf(page, 2).getByTestId('pl-sort')).toHaveCount(0)
+  })
+
+  test('opened with index 2 and no matching id, the third tab stays', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = goodsAsked(page)
+    await page.goto('/#/pages/activity-zone/activity-zone?index=2&id=999')
+    await expect(listOf(page, 2).getByTestId('pl-card').first()).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(asked.map((a) => a.path)).toEqual(['/api/activity/goods/exchange'])
+  })
+
+  test('quick pill taps across two endpoints, the first answer late, show the last option’s rows only', async ({ page }) => {
+    await signInAs(page, 'demo')
+    await page.goto('/#/pages/activity-zone/activity-zone-page')
+    const first = listOf(page, 0)
+    await expect(first.getByTestId('pl-card').first()).toBeVisible()
+    await fault(page, { path: '/api/activity/goods/special', delay: 1200 })
+    const pills = first.getByTestId('pl-pill')
+    await pills.nth(1).click()
+    await pills.nth(2).click()
+    await expect(pills.nth(2)).toHaveClass(/pl__pill--on/)
+    await page.waitForTimeout(1500)
+    const icons = await first.getByTestId('pl-tag-icon').evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLImageElement).getAttribute('src')))])
+    expect(icons).toEqual(['/files/icon/icon04.png'])
+  })
+
+  test('search and sort restart page 1; paging stops at the last page', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = goodsAsked(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-page')
+    const first = listOf(page, 0)
+    await expect(first.getByTestId('pl-card').first()).toBeVisible()
+    await first.getByTestId('pl-sort').click()
+    await expect.poll(() => asked.at(-1)?.query.get('price')).toBe('asc')
+    await expect(first.getByTestId('pl-sort-up')).toHaveAttribute('data-on', 'true')
+    await first.getByTestId('pl-sort').click()
+    await expect.poll(() => asked.at(-1)?.query.get('price')).toBe('desc')
+    const input = first.locator('input[type="search"]')
+    await input.fill('感冒')
+    await input.press('Enter')
+    await expect.poll(() => asked.at(-1)?.query.get('keyword')).toBe('感冒')
+    expect(asked.at(-1)?.query.get('page')).toBe('1')
+    // choosing the tab again clears search and sort, and the arrows with them
+    await topPage(page).getByText('特价专区', { exact: true }).click()
+    await expect.poll(() => asked.at(-1)?.query.get('keyword')).toBe('')
+    expect(asked.at(-1)?.query.get('price')).toBe('')
+    await expect(first.getByTestId('pl-sort-down')).toHaveAttribute('data-on', 'false')
+    // page to the end
+    const scroller = first.locator('.kit-paging')
+    for (let i = 0; i < 8; i++) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(first.getByText('没有更多了')).toBeVisible()
+    const pages = asked.filter((a) => a.query.get('keyword') === '' && a.query.get('price') === '').map((a) => a.query.get('page'))
+    const count = pages.length
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(300)
+    expect(asked.filter((a) => a.query.get('keyword') === '' && a.query.get('price') === '').length).toBe(count)
+  })
+
+  test('a swipe loads its tab; a card opens the detail', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = goodsAsked(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-page')
+    await expect(listOf(page, 0).getByTestId('pl-card').first()).toBeVisible()
+    // a finger moving right to left over the swiper
+    await topPage(page).locator('[data-testid="zone-swiper"] .van-swipe__track').evaluate(async (el) => {
+      const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 300 })
+      const fire = (type: string, x: number) =>
+        el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(x)], changedTouches: [at(x)] }))
+      fire('touchstart', 330)
+      for (let x = 310; x >= 40; x -= 30) {
+        fire('touchmove', x)
+        await new Promise((r) => setTimeout(r, 16))
+      }
+      fire('touchend', 40)
+    })
+    await expect.poll(() => asked.at(-1)?.path).toBe('/api/activity/goods/manjian')
+    await expect(listOf(page, 1).getByTestId('pl-card').first()).toBeVisible()
+    await listOf(page, 1).getByTestId('pl-card').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/detail/detail')
+  })
+
+  test('the zone page opened by name shares "?index=2" after a move to the third tab', async ({ page }) => {
+    await signInAs(page, 'demo')
+    await page.goto('/')
+    await page.evaluate(() => window.__nav.openRoute('activityZone'))
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/activity-zone/activity-zone')
+    await expect(listOf(page, 0).getByTestId('pl-card').first()).toBeVisible()
+    await topPage(page).getByText('换购专区', { exact: true }).click()
+    await expect(listOf(page, 2).getByTestId('pl-card').first()).toBeVisible()
+    await topPage(page).locator('.kit-nav [aria-label="分享"]').click()
+    const shared = await page.evaluate(() => window.__device.calls.filter((c) => c.name === 'share').map((c) => c.args[0]))
+    expect(shared).toEqual([expect.objectContaining({ title: '活动专区', href: '/pages/activity-zone/activity-zone?index=2' })])
+  })
+
+  test('signed out, the login page opens with the zone’s own path and no zone request is sent', async ({ page }) => {
+    const nav = requestsTo(page, '/api/activity/nav')
+    await page.goto('/#/pages/activity-zone/activity-zone?index=2')
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+    const query = await page.evaluate(() => window.__router.currentRoute().query)
+    expect(query.url).toBe('/pages/activity-zone/activity-zone?index=2')
+    expect(nav).toHaveLength(0)
+  })
+
+  test('an option off the API origin sends nothing and shows the empty state', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = goodsAsked(page)
+    await page.goto('/#/pages/activity-zone/activity-zone?id=18')
+    const third = listOf(page, 2)
+    await expect(third.getByTestId('pl-card').first()).toBeVisible()
+    await third.getByTestId('pl-pill').nth(1).click()
+    await expect(third.getByText('暂无相关数据')).toBeVisible()
+    expect(asked.map((a) => a.path)).toEqual(['/api/activity/goods/exchange'])
+  })
+})
+
+test.describe('the server-built zone', () => {
+  const pageAsks = (page: Page) => requestsTo(page, '/api/page/list')
+  const zone = (page: Page) => topPage(page).getByTestId('zone-new')
+  const toBottom = (page: Page) => zone(page).getByTestId('zn-pane').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+
+  test('past a parent’s last page the next parent follows from page 1', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = pageAsks(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-new')
+    await expect(zone(page).getByTestId('zn-goods').first()).toBeVisible()
+    await expect(zone(page).getByTestId('zn-parent').first()).toHaveAttribute('data-on', 'true')
+    await expect(zone(page).getByTestId('zn-sub')).toHaveText(['感冒发热', '消化系统'])
+    await expect(zone(page).getByTestId('zn-ad')).toHaveCount(4)
+    await expect(zone(page).getByTestId('flip-card')).toHaveCount(4)
+    expect(Object.fromEntries(asked[0])).toEqual({ type: '1', category_id: '1', keyword: '', page: '1' })
+    await expect
+      .poll(async () => {
+        if (asked.some((q) => q.get('category_id') === '2')) return true
+        await toBottom(page)
+        return false
+      }, { timeout: 20_000 })
+      .toBe(true)
+    await expect(zone(page).getByTestId('zn-parent').nth(1)).toHaveAttribute('data-on', 'true')
+    const moved = asked.find((q) => q.get('category_id') === '2')!
+    expect(moved.get('page')).toBe('1')
+    const pagesOfFirst = asked.filter((q) => q.get('category_id') === '1').map((q) => Number(q.get('page')))
+    expect(pagesOfFirst).toEqual(pagesOfFirst.map((_, i) => i + 1))
+  })
+
+  test('a search past its end shows the end and asks no more', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = pageAsks(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-new')
+    await expect(zone(page).getByTestId('zn-goods').first()).toBeVisible()
+    const input = zone(page).locator('input[type="search"]')
+    await input.fill('胶囊')
+    await input.press('Enter')
+    await expect.poll(() => asked.at(-1)?.get('keyword')).toBe('胶囊')
+    expect(asked.at(-1)?.get('category_id')).toBe('')
+    // eight goods: a page of six, a page of two, then an empty page
+    await expect
+      .poll(async () => {
+        await toBottom(page)
+        return zone(page).getByTestId('zn-footer').getAttribute('data-status')
+      })
+      .toBe('nomore')
+    await expect(zone(page).getByTestId('zn-goods')).toHaveCount(8)
+    const count = asked.length
+    await zone(page).getByTestId('zn-pane').evaluate((el) => el.scrollTo(0, 0))
+    await toBottom(page)
+    await page.waitForTimeout(400)
+    expect(asked).toHaveLength(count)
+  })
+
+  test('two bottom reaches on a slow page lose no page', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = pageAsks(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-new')
+    await expect(zone(page).getByTestId('zn-goods').first()).toBeVisible()
+    await fault(page, { path: '/api/page/list', delay: 800 })
+    await toBottom(page)
+    await zone(page).getByTestId('zn-pane').evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 100))
+    await toBottom(page)
+    await expect(zone(page).getByTestId('zn-goods')).toHaveCount(12)
+    expect(asked.map((q) => q.get('page'))).toEqual(['1', '2'])
+  })
+
+  test('a type-22 advert loads the other zone in place, with the search emptied', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = pageAsks(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-new?id=1')
+    await expect(zone(page).getByTestId('zn-goods').first()).toBeVisible()
+    await zone(page).getByTestId('zn-sub').first().click()
+    await zone(page).locator('input[type="search"]').fill('阿莫')
+    await zone(page).getByTestId('zn-ad').nth(1).click()
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('满减狂欢')
+    await expect.poll(() => asked.at(-1)?.get('type')).toBe('12')
+    expect(Object.fromEntries(asked.at(-1)!)).toEqual({ type: '12', category_id: '1', keyword: '', page: '1' })
+    await expect(zone(page).locator('input[type="search"]')).toHaveValue('')
+    await expect(zone(page).getByTestId('zn-ad')).toHaveCount(2)
+  })
+
+  test('a goods whose price is hidden toasts the hint and then opens the contacts page', async ({ page }) => {
+    await signInAs(page, 'audit')
+    await page.goto('/#/pages/activity-zone/activity-zone-new')
+    await expect(zone(page).locator('.flip-badge').first()).toHaveText('审核查看')
+    await zone(page).getByTestId('zn-goods').first().click()
+    await expect(toast(page, '请提交完整的首营资质')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/my-guest/my-guest')
+  })
+
+  test('the cart button opens the offer chooser; an empty category offers the search', async ({ page }) => {
+    await signInAs(page, 'demo')
+    await page.goto('/#/pages/activity-zone/activity-zone-new')
+    await expect(zone(page).getByTestId('zn-goods').first()).toBeVisible()
+    await zone(page).getByTestId('zn-cart').first().click()
+    await expect(page.locator('[data-testid="active"]:visible')).toBeVisible()
+    await page.locator('.van-overlay:visible').first().click({ position: { x: 10, y: 10 } })
+    await zone(page).getByTestId('zn-parent').nth(2).click()
+    await expect(zone(page).getByTestId('nulldata')).toContainText('该分类下没有更多品种啦~')
+    await zone(page).getByTestId('nulldata-more').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/search/search')
+  })
+
+  test('signed out, the login page opens and no zone request is sent', async ({ page }) => {
+    const detail = requestsTo(page, '/api/page/detail')
+    await page.goto('/#/pages/activity-zone/activity-zone-new?id=2')
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+    expect(detail).toHaveLength(0)
+  })
+})

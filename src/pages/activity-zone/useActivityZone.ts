@@ -1,0 +1,94 @@
+// The activity zone pages: the login gate, the tabs and the head side by side, the pick once the
+// tabs have come, and one list per tab that reloads whenever its tab is opened.
+import { getCurrentScope, ref } from 'vue'
+import { onLoad, usePage, useTimeout } from '../../kit'
+import { isCancelled } from '../../http'
+import { fetchActivityBanner, fetchActivityNav } from '../../api/activity'
+import type { ActivityTab } from '../../api/types/activity'
+import { isLoggedIn } from '../../common/login-state'
+import { replaceRoute } from '../../config/vueFun'
+import { pickTab, routeIndex } from './zone'
+
+/** the wait between the tabs' answer and the pick */
+export const PICK_DELAY = 1000
+
+export interface ZoneList {
+  init: () => void
+}
+
+export function useActivityZone(onHead: (data: unknown) => void, onLink: (link: string) => void = () => {}) {
+  const page = usePage()
+  const scope = getCurrentScope()
+  const activeTab = ref(0)
+  const activeId = ref<unknown>(0)
+  const tabsList = ref<ActivityTab[]>([])
+  /** the lists by tab position: two tabs may share a pid */
+  const lists: (ZoneList | null)[] = []
+  let chosen = false
+
+  const ownLink = () => `/${page?.row.path ?? ''}?index=${activeTab.value}`
+  const ignore = (e: unknown) => {
+    if (!isCancelled(e)) console.log('[zone] request failed', (e as Error)?.message)
+  }
+
+  function getList(i: number) {
+    lists[i]?.init()
+  }
+
+  function show(i: number) {
+    activeTab.value = Math.max(0, i)
+    getList(activeTab.value)
+    onLink(ownLink())
+  }
+
+  /** a tap on the strip */
+  function choseTab(i: number) {
+    chosen = true
+    show(i)
+  }
+
+  /** a swipe */
+  function change(i: number) {
+    chosen = true
+    show(i)
+  }
+
+  function getNavMenu() {
+    fetchActivityNav()
+      .then((res) => {
+        tabsList.value = Array.isArray(res.data) ? res.data : []
+        scope?.run(() =>
+          useTimeout(() => {
+            const at = pickTab(tabsList.value, activeId.value, activeTab.value, chosen)
+            if (at !== undefined) show(at)
+          }, PICK_DELAY),
+        )
+      })
+      .catch(ignore)
+  }
+
+  function getBanner() {
+    fetchActivityBanner<unknown>()
+      .then((res) => onHead(res.data))
+      .catch(ignore)
+  }
+
+  onLoad((query) => {
+    activeTab.value = routeIndex(query.index)
+    activeId.value = query.id ?? 0
+    if (!isLoggedIn()) {
+      void replaceRoute('login', { url: ownLink() })
+      return
+    }
+    onLink(ownLink())
+    getNavMenu()
+    getBanner()
+  })
+
+  /** the template's ref for the list of one position */
+  const listRef = (i: number) => (el: unknown) => {
+    lists[i] = (el as ZoneList | null) ?? null
+  }
+
+  return { activeTab, tabsList, choseTab, change, listRef }
+}

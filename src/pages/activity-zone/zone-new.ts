@@ -1,0 +1,58 @@
+// What the server-built zone page decides without a DOM: its colours, the price line of a card by
+// the zone's type, the chips, and what an empty later page does.
+import type { GoodsRecord } from '../../api/types/goods'
+import { isHiddenPrice, isLylsWarehouse, num, numEq } from '../../common/goods'
+
+export const COLOUR_DEFAULTS = { bgc_color: '#FE4C02', card_color: '#FE4C02', nav_color: '#E54600', active_color: '#FCAB1E' } as const
+export type ColourKey = keyof typeof COLOUR_DEFAULTS
+
+/** a colour as sent; the default only when it is absent or null (an empty text stays empty) */
+export function zoneColour(detail: Partial<Record<ColourKey, unknown>> | undefined, key: ColourKey): string {
+  const v = detail?.[key]
+  return v === undefined || v === null ? COLOUR_DEFAULTS[key] : String(v)
+}
+
+const PRICE_FIELD: Record<number, keyof GoodsRecord> = { 12: 'mj_price', 2: 'ladder_price', 1: 'price', 5: 'hg_price' }
+
+/** the price line of a card: its text and whether "活动价" follows; none for the zone types without one */
+export function zonePrice(type: unknown, g: GoodsRecord): { text: string; active: boolean } | undefined {
+  const t = num(type)
+  if (t === 0) return { text: String(g.price ?? ''), active: false }
+  const field = PRICE_FIELD[t]
+  if (!field) return undefined
+  if (isHiddenPrice(g.base_price)) return { text: String(g.price ?? ''), active: false }
+  const lyls = isLylsWarehouse(g.ck_id)
+  if (!lyls || !numEq(g.is_yj, 1)) {
+    const v = g[field]
+    return { text: Array.isArray(v) ? String((v as { price?: unknown }[])[0]?.price ?? '') : String(v ?? ''), active: !numEq(g.zyhd, 0) }
+  }
+  if (numEq(g.is_mzhg ?? 0, 0)) return { text: String(g.base_price ?? ''), active: false }
+  return undefined
+}
+
+export interface ZoneChip {
+  text: string
+  colour: string
+  outlined: boolean
+}
+
+/** filled tags, then the national code (with three tags at most), then the outlined tags */
+export function zoneChips(g: GoodsRecord): ZoneChip[] {
+  const tags = Array.isArray(g.tags) ? g.tags : []
+  const colour = (c: unknown) => (typeof c === 'string' && c ? c : '#fe0000')
+  const filled = tags.filter((t) => !numEq(t.is_show, 2)).map((t) => ({ text: t.name, colour: colour(t.color), outlined: false }))
+  const outlined = tags.filter((t) => numEq(t.is_show, 2)).map((t) => ({ text: t.name, colour: colour(t.color), outlined: true }))
+  const code = g.gjbzm && tags.length <= 3 ? [{ text: '国家码', colour: '#ee9734', outlined: true }] : []
+  return [...filled, ...code, ...outlined]
+}
+
+/**
+ * A later page came back empty. Past a selected parent other than the last, the next parent in
+ * menu order follows; anywhere else (the last parent, a sub-category, a search) the list has ended.
+ */
+export function afterEmptyPage(categoryId: unknown, fcid: unknown, parentIds: readonly unknown[]): { kind: 'end' } | { kind: 'next'; index: number } {
+  const at = parentIds.findIndex((id) => numEq(id, fcid))
+  const selectedParent = categoryId !== '' && numEq(categoryId, fcid)
+  if (selectedParent && at >= 0 && at < parentIds.length - 1) return { kind: 'next', index: at + 1 }
+  return { kind: 'end' }
+}
