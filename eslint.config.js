@@ -42,7 +42,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', {
         patterns: [
           { regex: `^(\\.\\./){${depth}}`, message: 'The kit imports nothing of the app: start-up hands it what it needs (createKit).' },
-          { regex: '^(?!\\.|vue$|vant(/|$)|@vant/use$|dompurify$)', message: 'The kit depends on vue, vant, @vant/use and dompurify only.' },
+          { regex: '^(?!\\.|vue$|vant(/|$)|@vant/use$|dompurify$|@tanstack/vue-virtual$)', message: 'The kit depends on vue, vant, @vant/use, dompurify and @tanstack/vue-virtual only.' },
         ],
       }],
     },

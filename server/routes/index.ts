@@ -22,6 +22,7 @@ import sessionRoutes from './session'
 import versionRoutes from './version'
 import zoneRoutes from './zones'
 import walletRoutes from './wallet'
+import bulkRoutes from './bulk'
 import activityZoneRoutes from './activity-zones'
 
 // one family per line, so that additions do not collide
@@ -48,6 +49,7 @@ const routeFamilies = [
   memberDocsRoutes,
   walletRoutes,
   centreRoutes,
+  bulkRoutes,
   activityZoneRoutes,
 ]
 

@@ -1,0 +1,47 @@
+import { test, expect, topPage, signInAs } from './fixtures'
+
+const LIST = '/#/pages/list/list'
+
+test.describe('a long goods list', () => {
+  test('scrolled to its end it holds only the rows near the screen, and a goods opened near the bottom comes back to the same place', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const { category_id } = await (await page.request.post('/__control/bulk', { data: { count: 200 } })).json()
+    await page.goto(`${LIST}?category_id=${category_id}`)
+    const list = topPage(page)
+    const scroller = list.locator('.kit-scroll')
+    await expect(list.locator('.goods-row').first()).toBeVisible()
+
+    const finished = list.locator('.van-list__finished-text')
+    for (let i = 0; i < 40 && !(await finished.isVisible()); i++) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await page.waitForTimeout(150)
+    }
+    await expect(finished).toHaveText('没有更多了')
+    // at the very end the last goods is drawn, the first ones are not
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const ids = () => list.locator('.goods-row').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-goods'))))
+    await expect.poll(async () => Math.max(...(await ids()))).toBe(100000 + 200)
+    const drawn = await ids()
+    expect(drawn.length).toBeLessThan(60)
+    expect(Math.max(...drawn) - Math.min(...drawn)).toBe(drawn.length - 1)
+
+    // a goods some rows above the end, brought fully into view
+    await scroller.evaluate((el) => el.scrollBy(0, -400))
+    const row = list.locator('.goods-row').nth(-5)
+    const id = await row.getAttribute('data-goods')
+    const where = async () => ({
+      scrollTop: await scroller.evaluate((el) => el.scrollTop),
+      top: (await list.locator(`.goods-row[data-goods="${id}"]`).boundingBox())?.y,
+    })
+    const before = await where()
+    await row.locator('[data-testid="goods-picture"]').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/detail/detail')
+
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/list/list')
+    await expect(list.locator(`.goods-row[data-goods="${id}"]`)).toBeVisible()
+    const after = await where()
+    expect(Math.abs(after.scrollTop - before.scrollTop)).toBeLessThanOrEqual(1)
+    expect(Math.abs(after.top! - before.top!)).toBeLessThanOrEqual(1)
+  })
+})

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { groupRows, isWindowed, spacers } from './window'
+
+describe('lines of a windowed list', () => {
+  it.each([
+    [[], 1, []],
+    [[1, 2, 3], 1, [[1], [2], [3]]],
+    [[1, 2, 3, 4], 2, [[1, 2], [3, 4]]],
+    [[1, 2, 3], 2, [[1, 2], [3]]],
+    [[1, 2], 0, [[1], [2]]],
+  ])('groups %j in lines of %i', (rows, columns, want) => {
+    expect(groupRows(rows, columns)).toEqual(want)
+  })
+
+  it('appended rows add lines without moving the lines above', () => {
+    const before = groupRows([1, 2, 3, 4, 5], 2)
+    const after = groupRows([1, 2, 3, 4, 5, 6, 7], 2)
+    expect(after.slice(0, 2)).toEqual(before.slice(0, 2))
+    expect(after[2]).toEqual([5, 6])
+  })
+})
+
+describe('the spacers around the drawn lines', () => {
+  // lines of 100 px below a head of 80 px; the list is 20 lines, 2000 px
+  const line = (index: number) => ({ index, start: 80 + index * 100, end: 80 + (index + 1) * 100 })
+  it.each([
+    ['at the top', [0, 1, 2, 3], 0, 1600],
+    ['in the middle', [7, 8, 9, 10], 700, 900],
+    ['at the end', [16, 17, 18, 19], 1600, 0],
+    ['nothing drawn', [], 0, 2000],
+  ])('%s', (_where, indices, top, bottom) => {
+    expect(spacers(indices.map(line), 2000, 80)).toEqual({ top, bottom })
+  })
+
+  it('keeps the content as tall as all lines whatever is drawn', () => {
+    for (const first of [0, 5, 16]) {
+      const drawn = [first, first + 1, first + 2, first + 3].map(line)
+      const { top, bottom } = spacers(drawn, 2000, 80)
+      expect(top + drawn.length * 100 + bottom).toBe(2000)
+    }
+  })
+
+  it('draws every line of a short list, windows a long one', () => {
+    expect([isWindowed(150, 150), isWindowed(151, 150), isWindowed(0, 150)]).toEqual([false, true, false])
+  })
+})
