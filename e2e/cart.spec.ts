@@ -287,14 +287,15 @@ test.describe('the cart on a failing network', () => {
     await expect(toast(page, '网络不稳定，请在购物车中确认数量')).toBeVisible()
     acceptRefusals(watch, 'net::ERR_CONTENT_LENGTH_MISMATCH')
     expect(((await (await count).json()) as { data: { total: number } }).data.total).toBe(before.length + 1)
-    await page.evaluate(() => window.__nav.openTabRoute('home'))
+    // a tab page shows the tab bar (the category tab: its requests are none of the list's)
+    await page.evaluate(() => window.__nav.openTabRoute('category'))
     await expect(badge(page)).toHaveText(String(before.length + 1))
     const first = byGoods(await serverCart(page.request, token), 11).number
     await page.evaluate(() => window.__nav.openRoute('list', { keyword: '连花清瘟胶囊' }))
     await add()
     await expect(toast(page, '加入购物车成功')).toBeVisible()
     expect(byGoods(await serverCart(page.request, token), 11).number).toBe(first * 2)
-    await page.evaluate(() => window.__nav.openTabRoute('home'))
+    await page.evaluate(() => window.__nav.openTabRoute('category'))
     await expect(badge(page)).toHaveText(String(before.length + 1))
   })
 
