@@ -25,9 +25,12 @@ const PAGES: BenchPage[] = [
   { name: 'home tab', path: '/' },
   { name: 'goods list', path: '/#/pages/list/list?category_id=1', account: 'demo' },
   { name: 'cart tab', path: '/#/pages/tabs/cart/cart', account: 'demo' },
+  { name: 'goods detail', path: '/#/pages-sub/detail/detail?id=1', account: 'demo' },
 ]
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
+// BENCH_PAGES=list,cart measures only the pages whose names hold one of these words
+const ONLY = process.env.BENCH_PAGES?.split(',').filter(Boolean)
 const DIST = process.env.DIST ?? 'dist'
 const OUT = 'bench-results'
 
@@ -128,7 +131,7 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 const rows: string[][] = []
 try {
   mkdirSync(OUT, { recursive: true })
-  for (const page of PAGES) {
+  for (const page of PAGES.filter((p) => !ONLY || ONLY.some((w) => p.name.includes(w)))) {
     const runs: Run[] = []
     for (let i = 0; i < RUNS; i++) {
       runs.push(await runOnce(page))
