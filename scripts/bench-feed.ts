@@ -11,11 +11,15 @@ interface FeedPage {
   name: string
   /** the address after the origin, given the long category's id */
   path: (category: number) => string
+  /** the `category_id` its page requests carry */
+  feed: (category: number) => string
 }
 
 // one line per list measured
 const PAGES: FeedPage[] = [
-  { name: 'goods list', path: (c) => `/#/pages/list/list?category_id=${c}` },
+  { name: 'goods list', path: (c) => `/#/pages/list/list?category_id=${c}`, feed: String },
+  // the home view's feed is of every category: the long one's goods are in it too
+  { name: 'home feed', path: () => '/', feed: () => '' },
 ]
 
 const ROWS = Number(process.env.FEED_ROWS ?? 1000)
@@ -72,7 +76,7 @@ async function measure(page: Page, feed: FeedPage): Promise<Figures> {
   let total = 0
   page.on('response', async (r) => {
     const url = new URL(r.url())
-    if (url.pathname !== '/api/goods/list' || url.searchParams.get('category_id') !== String(category)) return
+    if (url.pathname !== '/api/goods/list' || url.searchParams.get('category_id') !== feed.feed(category)) return
     const body = (await r.json().catch(() => null)) as { data?: unknown[] } | null
     loadedPage = Math.max(loadedPage, Number(url.searchParams.get('page')))
     total += body?.data?.length ?? 0

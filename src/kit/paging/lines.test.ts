@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest'
+import { computed, defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import PagingLines from './PagingLines.vue'
+import type { WindowOptions } from './window-view'
+
+// the windowing library needs a real layout: here the window is the lines 0 to 4 of whatever is drawn
+const windowCalls: WindowOptions[] = []
+vi.mock('./window-view', () => ({
+  useWindowView: (o: WindowOptions) => {
+    windowCalls.push(o)
+    return {
+      drawn: computed(() => Array.from({ length: Math.min(5, o.count()) }, (_, index) => ({ index, key: o.lineKey(index) }))),
+      gaps: computed(() => ({ top: 0, bottom: (o.count() - 5) * 100 })),
+      measure: () => {},
+      moved: () => {},
+    }
+  },
+}))
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 500 + i }))
+
+function mountLines(n: number) {
+  return mount(
+    defineComponent({
+      props: { rows: { type: Array, required: true } },
+      setup: (p) => () =>
+        h(PagingLines<{ id: number }>, { rows: p.rows as { id: number }[], rowHeight: 100, columns: 1, rowKey: (r) => r.id, windowFrom: 20, scroller: () => undefined }, {
+          row: ({ items }: { items: { id: number }[] }) => h('span', { class: 'row' }, String(items[0].id)),
+        }),
+    }),
+    { props: { rows: rows(n) } },
+  )
+}
+
+describe('the lines of a paged list', () => {
+  it('a short list draws every line and never loads the window', async () => {
+    windowCalls.length = 0
+    const w = mountLines(12)
+    await flushPromises()
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(rows(12).map((r) => String(r.id)))
+    expect(windowCalls).toHaveLength(0)
+  })
+
+  it('grown long, it draws only the window, keeping the lines it had', async () => {
+    windowCalls.length = 0
+    const w = mountLines(12)
+    await flushPromises()
+    const firstLine = w.find('.kit-paging-line').element
+    await w.setProps({ rows: rows(30) })
+    // until the window's chunk has come in, every line is drawn
+    expect(w.findAll('.row')).toHaveLength(30)
+    await flushPromises()
+    expect(windowCalls).toHaveLength(1)
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['500', '501', '502', '503', '504'])
+    // same key, same element: the widgets of a line drawn before are not mounted again
+    expect(w.find('.kit-paging-line').element).toBe(firstLine)
+    expect(w.find('.kit-paging-lines > div:last-child').attributes('style')).toContain('height: 2500px')
+    // more rows, and a reset back to a short list, use the one window
+    await w.setProps({ rows: rows(50) })
+    await w.setProps({ rows: rows(3) })
+    await flushPromises()
+    expect(w.findAll('.row')).toHaveLength(3)
+    expect(windowCalls).toHaveLength(1)
+  })
+})

@@ -1,0 +1,98 @@
+// The window of a long list: which lines to draw for the scroll position and the measured line
+// heights, from the windowing library. A chunk of its own, loaded only once a list is long.
+import { computed, onScopeDispose, ref, type ComputedRef, type Ref } from 'vue'
+import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/vue-virtual'
+import { spacers } from './window'
+
+export interface WindowOptions {
+  count: () => number
+  rowHeight: () => number
+  lineKey: (index: number) => PropertyKey
+  /** the element holding the lines, and the one that scrolls them */
+  lines: Ref<HTMLElement | undefined>
+  scroller: () => HTMLElement | undefined
+}
+
+export interface WindowView {
+  drawn: ComputedRef<readonly { index: number; key: unknown }[]>
+  gaps: ComputedRef<{ top: number; bottom: number }>
+  measure: (el: HTMLElement) => void
+  /** the lines' top in the scroller's content moved (rows came in above, a head grew) */
+  moved: () => void
+}
+
+/** call within a scope: the window ends with it */
+export function useWindowView(o: WindowOptions): WindowView {
+  const scrollEl = ref<HTMLElement | undefined>(o.scroller())
+  const listTop = ref(0)
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>(
+    computed(() => ({
+      count: o.count(),
+      getScrollElement: () => scrollEl.value ?? null,
+      estimateSize: () => o.rowHeight(),
+      // few lines beyond the screen: each drawn line is a row of widgets to mount
+      overscan: 3,
+      scrollMargin: listTop.value,
+      // a hidden page measures nothing: its lines keep the heights they had
+      measureElement: (el: HTMLElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLElement>) => {
+        const size = measureElement(el, entry, instance)
+        if (size > 0) return size
+        return instance.measurementsCache[Number(el.dataset.index)]?.size ?? o.rowHeight()
+      },
+      getItemKey: (i: number) => o.lineKey(i) as string | number,
+    })),
+  )
+
+  // while the page is hidden its scroller has no height: the lines drawn last stay, so that the
+  // page comes back as it was left
+  let lastDrawn: VirtualItem[] = []
+  const windowLines = computed(() => {
+    const items = virtualizer.value.getVirtualItems()
+    if (scrollEl.value && !scrollEl.value.clientHeight && lastDrawn.length) return lastDrawn
+    lastDrawn = items
+    return items
+  })
+
+  /** where the lines start in the scroller's content; not while the page is hidden */
+  function moved(): void {
+    const sc = scrollEl.value
+    const el = o.lines.value
+    if (!sc || !el || !sc.clientHeight) return
+    listTop.value = el.getBoundingClientRect().top - sc.getBoundingClientRect().top + sc.scrollTop
+  }
+
+  // a page shown again may get its scroll position back without a scroll event: the window reads it
+  let shown = true
+  const visibility = new ResizeObserver(([entry]) => {
+    const now = entry.contentRect.height > 0
+    if (now && !shown) requestAnimationFrame(() => scrollEl.value?.dispatchEvent(new Event('scroll')))
+    shown = now
+  })
+  if (scrollEl.value) visibility.observe(scrollEl.value)
+  onScopeDispose(() => visibility.disconnect())
+
+  // a line is measured once the patch that drew it is done: measured as each one is drawn, every
+  // line would force a layout of its own in the middle of the patch
+  const pending = new Set<HTMLElement>()
+  function measure(el: HTMLElement): void {
+    if (!pending.size) queueMicrotask(measurePending)
+    pending.add(el)
+  }
+  function measurePending(): void {
+    const els = [...pending]
+    pending.clear()
+    for (const el of els) if (el.isConnected) virtualizer.value.measureElement(el)
+  }
+
+  moved()
+  // the lines drawn so far keep their heights: the window starts from where they are
+  for (const el of o.lines.value?.querySelectorAll<HTMLElement>(':scope > [data-index]') ?? []) virtualizer.value.measureElement(el)
+
+  return {
+    drawn: windowLines,
+    gaps: computed(() => spacers(windowLines.value, virtualizer.value.getTotalSize(), listTop.value)),
+    measure,
+    moved,
+  }
+}
