@@ -111,6 +111,26 @@ describe('page host', () => {
     expect(log).toEqual(['tabA load {}', 'tabA show', 'tabA hide', 'p1 load {"id":"5"}', 'p1 show', 'p1 unload', 'tabA show'])
   })
 
+  it('shows the first page\'s bar while its code loads, and only for the first page', async () => {
+    let release = () => {}
+    const held = rows.map((r) => (r.name === 'p1' || r.name === 'p2' ? { ...r, load: () => new Promise<Component>((res) => (release = () => res(page(r.name!)))) } : r))
+    const kit = mountKit(held)
+    const opening = kit.reLaunch('x/p1')
+    await settle()
+    expect(document.querySelector('[data-testid="kit-opening"] .van-nav-bar__title')?.textContent).toBe('p1')
+    release()
+    await opening
+    await settle()
+    expect(document.querySelector('[data-testid="kit-opening"]')).toBeNull()
+    expect(document.querySelector('.kit-page .p1')).not.toBeNull()
+    // a later page waits under the one on screen
+    const next = kit.navigateTo('x/p2')
+    await settle()
+    expect(document.querySelector('[data-testid="kit-opening"]')).toBeNull()
+    release()
+    await next
+  })
+
   it('keeps tab pages alive and closes pushed pages on a tab switch', async () => {
     const kit = mountKit()
     await kit.switchTab('x/tabA')

@@ -7,6 +7,8 @@ export interface StackState {
   stack: PageInstance[]
   /** tab pages by path, alive from their first opening until a relaunch */
   tabs: Record<string, PageInstance>
+  /** the page the app starts on, while its code is still coming in */
+  opening?: PageRow
 }
 
 export function normalisePath(path: string): string {
@@ -42,7 +44,14 @@ export function createPageStack(rows: readonly PageRow[]) {
   const topPage = (): PageInstance | undefined => state.stack[state.stack.length - 1]
 
   async function createPage(row: PageRow, query: Query): Promise<PageInstance> {
-    const component = await row.load()
+    // the first page's bar shows while its code loads, rather than a blank screen
+    if (!state.stack.length) state.opening = markRaw(row)
+    let component
+    try {
+      component = await row.load()
+    } finally {
+      if (state.opening === row) state.opening = undefined
+    }
     let markMounted = () => {}
     const mounted = new Promise<void>((resolve) => (markMounted = resolve))
     return shallowReactive({
