@@ -44,4 +44,49 @@ test.describe('a long goods list', () => {
     expect(Math.abs(after.scrollTop - before.scrollTop)).toBeLessThanOrEqual(1)
     expect(Math.abs(after.top! - before.top!)).toBeLessThanOrEqual(1)
   })
+
+  test('the home feed, scrolled far, holds only the rows near the screen and keeps its place across a tab switch', async ({ page }) => {
+    await signInAs(page, 'demo')
+    // the home view's feed is of every category: the long one's goods come in it too
+    await page.request.post('/__control/bulk', { data: { count: 200 } })
+    await page.goto('/')
+    const home = topPage(page)
+    const scroller = home.locator('.kit-scroll')
+    const feed = home.locator('[data-testid="home-feed"]')
+    await expect(feed.locator('.goods-row').first()).toBeVisible()
+    const firstId = await feed.locator('.goods-row').first().getAttribute('data-goods')
+
+    const finished = feed.locator('.van-list__finished-text')
+    for (let i = 0; i < 60 && !(await finished.isVisible()); i++) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await page.waitForTimeout(150)
+    }
+    await expect(finished).toHaveText('没有更多了')
+    await scroller.evaluate((el) => el.scrollBy(0, -600))
+    // the window follows the scroll in the frames after it
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))))
+    const drawn = await feed.locator('.goods-row').count()
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(60)
+
+    const id = await feed.locator('.goods-row').nth(-3).getAttribute('data-goods')
+    const where = async () => ({
+      scrollTop: await scroller.evaluate((el) => el.scrollTop),
+      top: (await feed.locator(`.goods-row[data-goods="${id}"]`).boundingBox())?.y,
+    })
+    const before = await where()
+    await page.locator('.kit-tabbar [data-tab="2"]').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/tabs/cart/cart')
+    await page.locator('.kit-tabbar [data-tab="0"]').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/tabs/home/home')
+    await expect(feed.locator(`.goods-row[data-goods="${id}"]`)).toBeVisible()
+    const after = await where()
+    expect(Math.abs(after.scrollTop - before.scrollTop)).toBeLessThanOrEqual(1)
+    expect(Math.abs(after.top! - before.top!)).toBeLessThanOrEqual(1)
+
+    // back at the feed's top, its first rows are drawn again
+    await feed.evaluate((el) => el.scrollIntoView())
+    await expect(feed.locator(`.goods-row[data-goods="${firstId}"]`)).toBeVisible()
+    expect(await feed.locator('.goods-row').count()).toBeLessThan(60)
+  })
 })
