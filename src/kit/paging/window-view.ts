@@ -25,6 +25,7 @@ export interface WindowView {
 export function useWindowView(o: WindowOptions): WindowView {
   const scrollEl = ref<HTMLElement | undefined>(o.scroller())
   const listTop = ref(0)
+  let readNow = false
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>(
     computed(() => ({
@@ -34,9 +35,11 @@ export function useWindowView(o: WindowOptions): WindowView {
       // few lines beyond the screen: each drawn line is a row of widgets to mount
       overscan: 3,
       scrollMargin: listTop.value,
-      // a hidden page measures nothing: its lines keep the heights they had
+      // a new line's height comes from the resize observer once the frame has laid it out: read at
+      // once, each line would force a layout in the middle of the patch. A hidden page measures
+      // nothing: its lines keep the heights they had.
       measureElement: (el: HTMLElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLElement>) => {
-        const size = measureElement(el, entry, instance)
+        const size = entry || readNow ? measureElement(el, entry, instance) : 0
         if (size > 0) return size
         return instance.measurementsCache[Number(el.dataset.index)]?.size ?? o.rowHeight()
       },
@@ -72,27 +75,16 @@ export function useWindowView(o: WindowOptions): WindowView {
   if (scrollEl.value) visibility.observe(scrollEl.value)
   onScopeDispose(() => visibility.disconnect())
 
-  // a line is measured once the patch that drew it is done: measured as each one is drawn, every
-  // line would force a layout of its own in the middle of the patch
-  const pending = new Set<HTMLElement>()
-  function measure(el: HTMLElement): void {
-    if (!pending.size) queueMicrotask(measurePending)
-    pending.add(el)
-  }
-  function measurePending(): void {
-    const els = [...pending]
-    pending.clear()
-    for (const el of els) if (el.isConnected) virtualizer.value.measureElement(el)
-  }
-
   moved()
   // the lines drawn so far keep their heights: the window starts from where they are
+  readNow = true
   for (const el of o.lines.value?.querySelectorAll<HTMLElement>(':scope > [data-index]') ?? []) virtualizer.value.measureElement(el)
+  readNow = false
 
   return {
     drawn: windowLines,
     gaps: computed(() => spacers(windowLines.value, virtualizer.value.getTotalSize(), listTop.value)),
-    measure,
+    measure: (el) => virtualizer.value.measureElement(el),
     moved,
   }
 }
