@@ -78,7 +78,7 @@ test.describe('the home tab', () => {
     await expect(h.locator('[data-testid="home-recommend"] img').first()).toHaveAttribute('loading', 'lazy')
   })
 
-  test('the first screen comes up in one step, the feed after it; an answer past the deadline lands on its own', async ({ page }) => {
+  test('the first screen comes up in one step, its banner picture fetched ahead and the feed after it; an answer past the deadline lands on its own', async ({ page }) => {
     type Drawn = { __first?: Record<string, boolean>; __feedFirst?: boolean }
     await page.addInitScript(() => {
       // what is in the page when the banner is first drawn, and whether the feed came before it
@@ -99,8 +99,14 @@ test.describe('the home tab', () => {
     await signInAs(page, 'demo')
     // the floor cards come after the rail's answer, late but within the deadline
     await fault(page, { path: '/api/category/ads', delay: 800 })
+    // the first banner picture is asked for once, while the rest is still on its way
+    const pictures: string[] = []
+    page.on('request', (r) => pictures.push(new URL(r.url()).pathname))
+    const asked = page.waitForRequest('**/files/banner/banner01.png').then(() => page.evaluate(() => !!document.querySelector('[data-testid="home-banner"]')))
     await page.goto('/')
+    expect(await asked, 'the banner was drawn before its picture was asked for').toBe(false)
     await expect(h.locator('[data-testid="home-feed"] .goods-row').first()).toBeVisible()
+    expect(pictures.filter((p) => p === '/files/banner/banner01.png')).toHaveLength(1)
     expect(await drawn()).toEqual({
       __first: {
         'home-rail-item': true, 'home-floor-cards': true, 'home-grid': true, 'home-spike': true,
