@@ -78,6 +78,51 @@ test.describe('the home tab', () => {
     await expect(h.locator('[data-testid="home-recommend"] img').first()).toHaveAttribute('loading', 'lazy')
   })
 
+  test('the first screen comes up in one step, its banner picture fetched ahead and the feed after it; an answer past the deadline lands on its own', async ({ page }) => {
+    type Drawn = { __first?: Record<string, boolean>; __feedFirst?: boolean }
+    await page.addInitScript(() => {
+      // what is in the page when the banner is first drawn, and whether the feed came before it
+      const w = window as unknown as Drawn
+      const has = (id: string) => !!document.querySelector(`[data-testid="${id}"]`)
+      new MutationObserver((_, watch) => {
+        if (!has('home-banner')) {
+          if (has('home-feed')) w.__feedFirst = true
+          return
+        }
+        const blocks = ['home-rail-item', 'home-floor-cards', 'home-grid', 'home-spike', 'home-recommend', 'home-brands', 'home-feed']
+        w.__first = Object.fromEntries(blocks.map((id) => [id, has(id)]))
+        watch.disconnect()
+      }).observe(document, { childList: true, subtree: true })
+    })
+    const drawn = () => page.evaluate(() => ({ __first: (window as unknown as Drawn).__first, __feedFirst: (window as unknown as Drawn).__feedFirst }))
+    const h = home(page)
+    await signInAs(page, 'demo')
+    // the floor cards come after the rail's answer, late but within the deadline
+    await fault(page, { path: '/api/category/ads', delay: 800 })
+    // the first banner picture is asked for once, while the rest is still on its way
+    const pictures: string[] = []
+    page.on('request', (r) => pictures.push(new URL(r.url()).pathname))
+    const asked = page.waitForRequest('**/files/banner/banner01.png').then(() => page.evaluate(() => !!document.querySelector('[data-testid="home-banner"]')))
+    await page.goto('/')
+    expect(await asked, 'the banner was drawn before its picture was asked for').toBe(false)
+    await expect(h.locator('[data-testid="home-feed"] .goods-row').first()).toBeVisible()
+    expect(pictures.filter((p) => p === '/files/banner/banner01.png')).toHaveLength(1)
+    expect(await drawn()).toEqual({
+      __first: {
+        'home-rail-item': true, 'home-floor-cards': true, 'home-grid': true, 'home-spike': true,
+        'home-recommend': true, 'home-brands': true, 'home-feed': false,
+      },
+    })
+
+    // far past the deadline the rest does not wait for them
+    await fault(page, { path: '/api/category/ads', delay: 4000 })
+    await page.reload()
+    await expect(h.getByTestId('home-banner')).toBeVisible()
+    expect((await drawn()).__first).toMatchObject({ 'home-rail-item': true, 'home-grid': true, 'home-floor-cards': false })
+    await expect(h.getByTestId('home-floor-card').first()).toBeVisible({ timeout: 8000 })
+    await expect(h.locator('[data-testid="home-feed"] .goods-row').first()).toBeVisible()
+  })
+
   test('a visitor sees no flash-sale strip and sends no member request', async ({ page }) => {
     const member = requestsTo(page, '/api/user/base')
     await openHome(page)
