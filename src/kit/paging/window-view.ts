@@ -32,8 +32,8 @@ export function useWindowView(o: WindowOptions): WindowView {
       count: o.count(),
       getScrollElement: () => scrollEl.value ?? null,
       estimateSize: () => o.rowHeight(),
-      // few lines beyond the screen: each drawn line is a row of widgets to mount
-      overscan: 3,
+      // two lines beyond the screen: each drawn line is a row of widgets to mount
+      overscan: 2,
       scrollMargin: listTop.value,
       // a new line's height comes from the resize observer once the frame has laid it out: read at
       // once, each line would force a layout in the middle of the patch. A hidden page measures
