@@ -1,6 +1,10 @@
+import type { Page } from '@playwright/test'
 import { test, expect, topPage, signInAs } from './fixtures'
 
 const LIST = '/#/pages/list/list'
+
+/** the window follows a scroll in the frames after it */
+const settleFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))))
 
 test.describe('a long goods list', () => {
   test('scrolled to its end it holds only the rows near the screen, and a goods opened near the bottom comes back to the same place', async ({ page }) => {
@@ -27,7 +31,9 @@ test.describe('a long goods list', () => {
 
     // a goods some rows above the end, brought fully into view
     await scroller.evaluate((el) => el.scrollBy(0, -400))
-    const row = list.locator('.goods-row').nth(-5)
+    await settleFrames(page)
+    // a sold-out goods answers a tap with a toast: the one opened is on sale
+    const row = list.locator('.goods-row:not(:has([data-testid="sold-out"]))').nth(-4)
     const id = await row.getAttribute('data-goods')
     const where = async () => ({
       scrollTop: await scroller.evaluate((el) => el.scrollTop),
@@ -63,8 +69,7 @@ test.describe('a long goods list', () => {
     }
     await expect(finished).toHaveText('没有更多了')
     await scroller.evaluate((el) => el.scrollBy(0, -600))
-    // the window follows the scroll in the frames after it
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))))
+    await settleFrames(page)
     const drawn = await feed.locator('.goods-row').count()
     expect(drawn).toBeGreaterThan(0)
     expect(drawn).toBeLessThan(60)
