@@ -1,4 +1,4 @@
-// Sending a member form (wanted goods, feedback): one request at a time, the answer's message,
+// Sending a form (wanted goods, feedback, a bundle into the cart): one request at a time, the answer's message,
 // and a refusal's own words; the form keeps its values either way.
 import { ref } from 'vue'
 import { toastText } from '../config/vueFun'
