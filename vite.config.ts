@@ -3,13 +3,39 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
 import Components from 'unplugin-vue-components/vite'
+import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPostcss, rpxTemplates } from './scripts/rpx.ts'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
 import { precompress } from './scripts/precompress.ts'
 import { routePreload } from './scripts/route-preload.ts'
 import { noImportCycles } from './scripts/cycles.ts'
+import { roadChunks } from './scripts/road-chunks.ts'
+import { earlyRequests } from './scripts/early-requests.ts'
+import { FIRST_REQUESTS } from './src/config/first-requests.ts'
 import { ENTRY_PAGE } from './src/config/app.ts'
+
+// a component straight from its own module, not through vant's index: the road chunks follow the
+// import graph, and the index stands for every component at once
+function vantComponents(): ComponentResolver {
+  const vant = VantResolver()
+  return {
+    type: 'component',
+    resolve(name) {
+      const found = vant.resolve(name)
+      if (!found || typeof found !== 'object' || !('from' in found) || typeof found.sideEffects !== 'string') return found
+      return { ...found, from: found.sideEffects.replace(/\/style\/index$/, '/index.mjs') }
+    },
+  }
+}
+
+const pageTable = fileURLToPath(new URL('./src/pages.ts', import.meta.url))
+const pagesRoot = fileURLToPath(new URL('./src', import.meta.url))
+const road = roadChunks({
+  pageTable,
+  pagesRoot,
+  roads: { [ENTRY_PAGE]: 'home', 'pages/list/list': 'list', 'pages/tabs/cart/cart': 'cart', 'pages-sub/detail/detail': 'detail' },
+})
 
 export default defineConfig({
   base: './',
@@ -18,13 +44,11 @@ export default defineConfig({
     vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
     vue(),
     tailwindcss(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    Components({ resolvers: [vantComponents()], dts: false, dirs: [] }),
     noImportCycles(fileURLToPath(new URL('./src/', import.meta.url))),
-    routePreload({
-      pageTable: fileURLToPath(new URL('./src/pages.ts', import.meta.url)),
-      pagesRoot: fileURLToPath(new URL('./src', import.meta.url)),
-      entryPage: ENTRY_PAGE,
-    }),
+    road.plugin,
+    routePreload({ pageTable, pagesRoot, entryPage: ENTRY_PAGE }),
+    earlyRequests(FIRST_REQUESTS),
     precompress(),
   ],
   resolve: { alias: [{ find: /^side-channel$/, replacement: fileURLToPath(new URL('./src/http/side-channel.cjs', import.meta.url)) }] },
@@ -37,6 +61,7 @@ export default defineConfig({
     // every picture the app names is reachable from the entry: only the tab bar's icons, on every
     // first screen, ride in it; the rest are files fetched when shown
     assetsInlineLimit: (file: string) => /[\\/]static[\\/]images[\\/]tab[\\/]/.test(file),
+    rolldownOptions: { output: { codeSplitting: { groups: road.groups } } },
   },
   server: { host: '127.0.0.1' },
 })

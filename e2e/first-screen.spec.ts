@@ -2,13 +2,15 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test, expect, topPage, signInAs } from './fixtures'
 import { firstScreenFiles, readManifest } from '../scripts/first-screen'
+import { FIRST_REQUESTS } from '../src/config/first-requests'
 
 const dist = process.env.E2E_DIST ?? 'dist-e2e'
 
 test.describe('the first screen', () => {
   test('a page opened by its address has its chunks fetched by the HTML beside the entry, compressed', async ({ page }) => {
     const manifest = readManifest(dist)
-    const list = manifest['src/pages/list/list.vue']
+    // the goods list rides in the chunk of its own road
+    const list = Object.values(manifest).find((c) => c.name === 'road-list')!
     const entry = firstScreenFiles(manifest).js[0]
     // the entry arrives late: whatever only it asks for is asked after it has come
     const asked: string[] = []
@@ -36,4 +38,38 @@ test.describe('the first screen', () => {
     expect(sizes?.decoded).toBe(raw.length)
     expect(sizes!.encoded).toBeLessThan(raw.length / 2)
   })
+
+  const firstLoads: [string, string, string | undefined, string][] = [
+    ['the home tab of a visitor', '/', undefined, '.banner-image'],
+    ['a goods list of a member', '/#/pages/list/list?category_id=1', 'demo', '.goods-row'],
+    ['the cart tab of a member', '/#/pages/tabs/cart/cart', 'demo', '.item-cart[data-line]'],
+  ]
+  for (const [what, address, account, shown] of firstLoads) {
+    test(`${what}: the HTML asks for the first answers before the entry has come, and each is asked once`, async ({ page }) => {
+      const entry = firstScreenFiles(readManifest(dist)).js[0]
+      const asked: { path: string; type: string; auth?: string }[] = []
+      page.on('request', (r) => {
+        const url = new URL(r.url())
+        if (url.pathname.startsWith('/api/') || url.pathname.endsWith(entry)) asked.push({ path: url.pathname + url.search, type: r.resourceType(), auth: r.headers().authorization })
+      })
+      let entryCame = -1
+      await page.route(`**/${entry}`, async (route) => {
+        await new Promise((r) => setTimeout(r, 400))
+        entryCame = asked.length
+        await route.continue()
+      })
+      const token = account ? await signInAs(page, account) : ''
+      await page.goto(address)
+      await expect(topPage(page).locator(shown).first()).toBeVisible()
+
+      const early = asked.filter((r) => r.type === 'fetch')
+      const path = address.replace(/^\/(#\/)?/, '').split('?')[0]
+      expect(early).toHaveLength(FIRST_REQUESTS[path].requests.length)
+      expect(asked.indexOf(early.at(-1)!)).toBeLessThan(entryCame)
+      for (const r of early) expect(r.auth, r.path).toBe(token ? `Bearer ${token}` : 'Bearer')
+      // the page took every early answer: nothing it asked for went out twice
+      const paths = asked.filter((r) => r.path.startsWith('/api/')).map((r) => r.path)
+      expect(paths.length, paths.join('\n')).toBe(new Set(paths).size)
+    })
+  }
 })

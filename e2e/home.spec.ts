@@ -264,14 +264,19 @@ test.describe('the home tab', () => {
 
   test('starts without a network and loads once the network is back', async ({ page }) => {
     await page.addInitScript(() => (window.__deviceScript = { networkType: 'none' }))
-    const ads = requestsTo(page, '/api/ad_new')
+    // the HTML's start script asks at once, whatever the device says; the page itself waits
+    const ads: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/ad_new') ads.push(r.resourceType())
+    })
     await page.goto('/')
     await expect(home(page).getByTestId('home-search')).toBeVisible()
     await page.waitForTimeout(1500)
     await expect(home(page).getByTestId('home-rail-item')).toHaveCount(0)
-    expect(ads).toHaveLength(0)
+    expect(ads.filter((type) => type !== 'fetch')).toHaveLength(0)
     await page.evaluate(() => window.__device!.setNetwork(true))
     await expect(home(page).getByTestId('home-grid-item').first()).toBeVisible()
+    // once online, the page takes the answer the start script got
     expect(ads).toHaveLength(1)
   })
 

@@ -5,6 +5,7 @@ import { join } from 'node:path'
 
 export interface Chunk {
   file: string
+  name?: string
   src?: string
   isEntry?: boolean
   isDynamicEntry?: boolean

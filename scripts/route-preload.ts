@@ -94,6 +94,44 @@ export function preloadRoute(table: PreloadTable, hash: string, base: string, do
   }
 }
 
+/** the module graph as the bundler gives it */
+export interface ModuleGraph {
+  staticImports(id: string): string[]
+  lazyImports(id: string): string[]
+  /** the blocks of a .vue module (script, style), each a module of its own */
+  subModules(id: string): string[]
+}
+
+/** the bundler's module graph, read while its plugin hooks run */
+interface ModuleInfo {
+  importedIds: readonly string[]
+  dynamicallyImportedIds: readonly string[]
+}
+
+export function moduleGraph(ctx: { getModuleInfo(id: string): ModuleInfo | null }): ModuleGraph {
+  const info = (id: string) => ctx.getModuleInfo(id)
+  return {
+    staticImports: (id) => [...(info(id)?.importedIds ?? [])],
+    lazyImports: (id) => [...(info(id)?.dynamicallyImportedIds ?? [])],
+    subModules: (id) => (info(id)?.importedIds ?? []).filter((sub) => sub.startsWith(`${id}?`)),
+  }
+}
+
+/** the pages of the page table: its lazy imports, and its static .vue imports (the tab pages) */
+export function pageModules(graph: ModuleGraph, pageTable: string, pagesRoot: string): PageModule[] {
+  const imports = graph.staticImports(pageTable)
+  const lazy = graph.lazyImports(pageTable)
+  if (!imports.length && !lazy.length) return []
+  // a .vue module's own lazy imports sit in its script block
+  const lazyImportsOf = (id: string): string[] => [id, ...graph.subModules(id)].flatMap((m) => graph.lazyImports(m))
+  const pathOf = (id: string) => relative(pagesRoot, id).split('\\').join('/').replace(/\.vue$/, '')
+  return [
+    ...lazy.map((id) => ({ path: pathOf(id), id, parts: [] })),
+    // a tab page is in the entry, and may keep its body in a lazy chunk of its own
+    ...imports.filter((id) => id.endsWith('.vue')).map((id) => ({ path: pathOf(id), id, parts: lazyImportsOf(id) })),
+  ]
+}
+
 export interface RoutePreloadOptions {
   /** the page table module: its lazy imports are the pages, its static .vue imports the tab pages */
   pageTable: string
@@ -116,8 +154,8 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        const tableInfo = this.getModuleInfo(options.pageTable)
-        if (!tableInfo) return
+        const pages = pageModules(moduleGraph(this), options.pageTable, options.pagesRoot)
+        if (!pages.length) return
         const chunks: BundleChunk[] = []
         for (const out of Object.values(bundle)) {
           if (out.type !== 'chunk') continue
@@ -130,17 +168,6 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
             css: [...(out.viteMetadata?.importedCss ?? [])],
           })
         }
-        // a .vue module's own lazy imports sit in its script block, a module of its own
-        const lazyImportsOf = (id: string): string[] => {
-          const blocks = (this.getModuleInfo(id)?.importedIds ?? []).filter((sub) => sub.startsWith(`${id}?`))
-          return [id, ...blocks].flatMap((m) => [...(this.getModuleInfo(m)?.dynamicallyImportedIds ?? [])])
-        }
-        const pathOf = (id: string) => relative(options.pagesRoot, id).split('\\').join('/').replace(/\.vue$/, '')
-        const pages: PageModule[] = [
-          ...tableInfo.dynamicallyImportedIds.map((id) => ({ path: pathOf(id), id, parts: [] })),
-          // a tab page is in the entry, and may keep its body in a lazy chunk of its own
-          ...tableInfo.importedIds.filter((id) => id.endsWith('.vue')).map((id) => ({ path: pathOf(id), id, parts: lazyImportsOf(id) })),
-        ]
         table = preloadTable(chunks, pages, options.entryPage)
       },
     },

@@ -17,6 +17,7 @@ const bars = await import('../kit/bars')
 const host = await import('../kit/host')
 const { FormHttpClient, JsonHttpClient, formEncode, isCancelled } = await import('./client')
 const { setStorageSync, clearStorageSync } = await import('../kit/storage')
+const { startEarly, tokenOf, clientHeaders, requestKey } = await import('./early')
 
 type Client = import('./client').HttpClient
 let server: EchoServer
@@ -297,5 +298,64 @@ describe('failures', () => {
     expect(isCancelled(err)).toBe(false)
     expect(dead.queue.size).toBe(0)
     expect(ui.showModal).not.toHaveBeenCalled()
+  })
+})
+
+describe('answers the HTML asked for', () => {
+  const holder = globalThis as { window?: Window }
+  beforeEach(() => {
+    holder.window = {} as Window
+  })
+  afterAll(() => {
+    delete holder.window
+  })
+
+  /** the start script asked for api/early?id=1 on the form client, and got this answer */
+  function asked(answer: { status: number; body: string } | Error) {
+    startEarly(
+      { '': { requests: [{ client: 'form', url: 'api/early', params: { id: 1 } }] } },
+      '', server.origin, localStorage,
+      () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ status: answer.status, text: async () => answer.body, headers: { get: () => 'application/json' } })),
+      { tokenOf, clientHeaders, requestKey }, holder.window!,
+    )
+  }
+  const sent = () => server.received.filter((r) => r.path === '/api/early')
+
+  it('a GET takes its answer, once, and sends nothing itself', async () => {
+    asked({ status: 200, body: '{"code":0,"data":{"early":true}}' })
+    await expect(form.request({ url: 'api/early', params: { id: 1 } })).resolves.toMatchObject({ code: 200, data: { early: true } })
+    expect(sent()).toHaveLength(0)
+    await form.request({ url: 'api/early', params: { id: 1 } })
+    expect(sent()).toHaveLength(1)
+  })
+
+  it('a refusal is told as the server told it, without asking again', async () => {
+    asked({ status: 500, body: '{"message":"busy"}' })
+    const err = await failure(form.request({ url: 'api/early', params: { id: 1 } }))
+    expect(err.response).toMatchObject({ status: 500, code: 500, message: 'busy' })
+    expect(sent()).toHaveLength(0)
+  })
+
+  it.each([
+    ['its request did not get through', () => asked(new Error('offline')), () => form.request({ url: 'api/early', params: { id: 1 } })],
+    ['a member has signed in since', () => (asked({ status: 200, body: '{}' }), setStorageSync('token', 'new')), () => form.request({ url: 'api/early', params: { id: 1 } })],
+    ['it is no GET', () => asked({ status: 200, body: '{}' }), () => form.request({ url: 'api/early', method: 'post', params: { id: 1 } })],
+  ])('the request goes out when %s', async (_what, before, request) => {
+    before()
+    await request()
+    expect(sent()).toHaveLength(1)
+  })
+
+  it('a newer request to the URL cancels one that waits for its early answer', async () => {
+    let answer!: (a: { status: number; text: () => Promise<string>; headers: { get: () => string } }) => void
+    startEarly(
+      { '': { requests: [{ client: 'form', url: 'api/goods/search' }] } }, '', server.origin, localStorage,
+      () => new Promise((resolve) => (answer = resolve)), { tokenOf, clientHeaders, requestKey }, holder.window!,
+    )
+    const first = form.request({ url: 'api/goods/search' })
+    const second = form.request({ url: 'api/goods/search' })
+    expect(isCancelled(await failure(first))).toBe(true)
+    await expect(second).resolves.toMatchObject({ code: 200 })
+    answer({ status: 200, text: async () => '{}', headers: { get: () => 'application/json' } })
   })
 })

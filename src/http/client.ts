@@ -1,17 +1,17 @@
 // The two HTTP clients of the API server: a form-encoding one and a JSON one. Each request gets
 // its own axios instance; one request per URL text runs at a time on a client.
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import stringify from 'qs/lib/stringify'
 import { getStorageSync } from '../kit/storage'
 import { hideLoading, showModal, toast } from '../kit/ui'
 import { stopPullDownRefresh } from '../kit/bars'
 import { openPageNamed, reloadTop, topPage } from '../kit/host'
 import type { ApiError, ApiResponse, RequestOptions, TokenRecord } from './types'
+import { clientHeaders, takeEarly, tokenOf, type ClientKind } from './early'
 
 export type Canceller = (message: string) => void
 
 const TIMEOUT = 30000
-const ACCEPT = 'application/json, test/plain, */*'
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8'
 
 /** texts of the HTTP layer itself (a time-out's must contain "timeout") */
@@ -26,13 +26,7 @@ export const HTTP_TEXTS = {
 
 /** the stored token: a text, or a TokenRecord's access_token while it has not expired */
 export function readToken(now = Date.now()): string {
-  const stored = getStorageSync<string | TokenRecord>('token')
-  if (typeof stored === 'string') return stored
-  if (typeof stored === 'number') return String(stored)
-  if (stored && typeof stored === 'object' && typeof stored.access_token === 'string') {
-    return Number(stored.expires_in) > now ? stored.access_token : ''
-  }
-  return ''
+  return tokenOf(getStorageSync<string | TokenRecord>('token'), now)
 }
 
 function textOf(value: unknown): string {
@@ -60,6 +54,31 @@ export function isCancelled(error: unknown): boolean {
   return axios.isCancel(error)
 }
 
+const send = axios.getAdapter(axios.defaults.adapter)
+
+/** a GET the HTML's start script has asked for already takes that answer; the rest go out */
+function earlyOrSend(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const early = config.method === 'get' ? takeEarly(axios.getUri(config), String(config.headers.get('Authorization') ?? '')) : undefined
+  if (!early) return send(config)
+  const signal = config.signal as AbortSignal | undefined
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    const dropped = () => reject(new CanceledError(undefined, undefined, config))
+    if (signal?.aborted) return dropped()
+    signal?.addEventListener('abort', dropped, { once: true })
+    early
+      .then((answer) => {
+        // the start script's request did not get through: this one goes out
+        if (!answer) return send(config)
+        const res: AxiosResponse = { data: answer.text, status: answer.status, statusText: '', headers: new AxiosHeaders({ 'content-type': answer.type }), config, request: {} }
+        if (!config.validateStatus || config.validateStatus(answer.status)) return res
+        // what the server refused is told as if this request had been refused
+        throw new AxiosError(`Request failed with status code ${answer.status}`, answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST, config, {}, res)
+      })
+      .then(resolve, reject)
+      .finally(() => signal?.removeEventListener('abort', dropped))
+  })
+}
+
 export abstract class HttpClient {
   baseUrl: string
   queue: Map<string, Canceller> = new Map()
@@ -70,8 +89,10 @@ export abstract class HttpClient {
     this.baseUrl = baseUrl || '/'
   }
 
+  protected readonly kind: ClientKind = 'form'
+
   protected headers(): Record<string, string> {
-    return { Accept: ACCEPT, Authorization: `Bearer ${readToken()}`, is_xcx: '0' }
+    return clientHeaders(this.kind, readToken(), textOf(getStorageSync('user_id')))
   }
 
   /** the defaults, built anew for every request so that a token just stored is used at once */
@@ -83,6 +104,7 @@ export abstract class HttpClient {
       timeout: TIMEOUT,
       headers: this.headers(),
       paramsSerializer: { serialize: queryEncode },
+      adapter: earlyOrSend,
     }
   }
 
@@ -217,14 +239,7 @@ export class FormHttpClient extends HttpClient {
 export class JsonHttpClient extends HttpClient {
   readonly exempt = ['/api/goods/search', '/api/miaosha/goods'] as const
 
-  protected headers(): Record<string, string> {
-    return {
-      ...super.headers(),
-      'Token-Cookie': readToken(),
-      'User-Id': textOf(getStorageSync('user_id')),
-      'Content-Type': 'application/json',
-    }
-  }
+  protected readonly kind: ClientKind = 'json'
 
   getInsideConfig(method = 'get'): AxiosRequestConfig {
     return {

@@ -1,5 +1,5 @@
 // The kit on a page table of its own: nothing of the app is loaded here.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type Component } from 'vue'
 import { createKit, type Kit } from './kit'
 import * as hooks from './hooks'
@@ -9,6 +9,10 @@ import type { PageRow } from './types'
 import PageHost from './PageHost.vue'
 
 const log: string[] = []
+
+// the control kit's navigation bar measures itself again up to 300 ms after it mounts, on timers of
+// its own: they must have run before this file's window goes
+afterAll(() => new Promise((r) => setTimeout(r, 350)))
 
 /** an event target that counts its listeners */
 class CountingTarget extends EventTarget {

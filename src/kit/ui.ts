@@ -1,5 +1,6 @@
 // Toast, modal and loading indicator on the control kit.
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { showConfirmDialog, showDialog } from 'vant/es/dialog'
+import { allowMultipleToast, showLoadingToast, showToast } from 'vant/es/toast'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'

@@ -1,0 +1,24 @@
+// Writes the start script of the first requests into the HTML, ahead of the entry, with the table
+// of each page's first GET requests.
+import { minifySync, type Plugin } from 'vite'
+import { clientHeaders, requestKey, startEarly, tokenOf, type FirstRequestTable } from '../src/http/early.ts'
+
+export function earlyRequests(table: FirstRequestTable): Plugin {
+  let apiHost = ''
+  return {
+    name: 'early-requests',
+    apply: 'build',
+    configResolved(config) {
+      apiHost = String(config.env.VITE_API_HOST ?? '')
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const tools = `{tokenOf:${tokenOf.toString()},clientHeaders:${clientHeaders.toString()},requestKey:${requestKey.toString()}}`
+        const host = apiHost ? JSON.stringify(apiHost) : 'location.origin'
+        const code = `(${startEarly.toString()})(${JSON.stringify(table)},location.hash,${host},localStorage,(u,i)=>fetch(u,i),${tools},window)`
+        return [{ tag: 'script', children: minifySync('early.js', code).code.trim(), injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}

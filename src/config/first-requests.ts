@@ -1,0 +1,47 @@
+// The GET requests each main-road page sends as it first loads, written out so that the HTML's
+// start script can send them before the page's code has arrived (see http/early). Each must be
+// just what the page's code asks for: a request written otherwise is still sent, but its answer
+// goes unused. The end-to-end tests check that every one of them is taken.
+// with extensions: the build's config reads this module too
+import type { FirstRequests, FirstRequestTable } from '../http/early.ts'
+import { ENTRY_PAGE } from './app.ts'
+
+const home: FirstRequests = {
+  requests: [
+    { client: 'form', url: 'api/category/children', params: { id: 0 } },
+    // the first category's adverts: its id comes with the answer above
+    { client: 'json', url: '/api/category/ads', params: { id: { answer: 0, path: ['data', 0, 'id'] } } },
+    { client: 'json', url: '/api/ad_new' },
+    { client: 'json', url: 'api/normal/notice' },
+    { client: 'json', url: 'api/brand', params: { per_page: 3 } },
+    { client: 'form', url: 'api/activity/list', params: { page: 1, number: 18, type: 1 } },
+  ],
+}
+
+export const FIRST_REQUESTS: FirstRequestTable = {
+  '': home,
+  [ENTRY_PAGE]: home,
+  // opened for one category, as the home tab and the category tab open it
+  'pages/list/list': {
+    route: ['category_id'],
+    requests: [
+      { client: 'form', url: 'api/category' },
+      { client: 'form', url: 'api/goods/fl', params: { keywords: '', category_id: '' } },
+      {
+        client: 'form',
+        url: 'api/goods/list',
+        params: {
+          page: 1, category_id: { route: 'category_id' }, keyword: '', sort: '', order: '',
+          is_tj: 0, is_manjian: 0, is_activity: 0, is_jxq: 0, is_dpby: 0, is_mzhg: 0, is_cjmj: 0,
+        },
+      },
+    ],
+  },
+  'pages/tabs/cart/cart': {
+    signedIn: true,
+    requests: [
+      { client: 'form', url: 'api/cart/list', params: { filters: '99999' } },
+      { client: 'form', url: 'api/multi/index' },
+    ],
+  },
+}
