@@ -29,6 +29,11 @@ function vantComponents(): ComponentResolver {
   }
 }
 
+// the icons the main road's first screens draw: the home tab's search and close, the list's share,
+// layout and filter buttons, the cart's ticks, the detail's star and cart, the user tab's settings,
+// the row arrow and the navigation bar's back arrow
+const FIRST_ICONS = ['search', 'close', 'share-o', 'apps-o', 'filter-o', 'success', 'star-o', 'cart-o', 'setting-o', 'arrow', 'arrow-left']
+
 const pageTable = fileURLToPath(new URL('./src/pages.ts', import.meta.url))
 const pagesRoot = fileURLToPath(new URL('./src', import.meta.url))
 const road = roadChunks({
@@ -41,7 +46,7 @@ export default defineConfig({
   base: './',
   plugins: [
     rpxTemplates(),
-    vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url)), FIRST_ICONS),
     vue(),
     tailwindcss(),
     Components({ resolvers: [vantComponents()], dts: false, dirs: [] }),

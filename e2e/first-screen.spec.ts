@@ -72,4 +72,27 @@ test.describe('the first screen', () => {
       expect(paths.length, paths.join('\n')).toBe(new Set(paths).size)
     })
   }
+
+  test('the first screens draw their icons from the small icon font; another icon brings in the whole one', async ({ page }) => {
+    const fonts: string[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith('.woff2')) fonts.push(new URL(r.url()).pathname.split('/').pop()!)
+    })
+    await signInAs(page, 'demo')
+    for (const address of ['/', '/#/pages/list/list?category_id=1', '/#/pages-sub/detail/detail?id=1']) {
+      await page.goto(address)
+      await expect(topPage(page).locator('.van-icon').first()).toBeVisible()
+      await page.evaluate(() => document.fonts.ready)
+    }
+    expect(fonts.length).toBeGreaterThan(0)
+    expect(fonts.filter((f) => !f.startsWith('vant-icon-first-'))).toEqual([])
+
+    // the login page's user icon is none of them: it is drawn from the whole font
+    await page.goto('/#/pages-sub/user/login')
+    const icon = topPage(page).locator('.van-icon-user-o').first()
+    await expect(icon).toBeVisible()
+    await expect.poll(() => fonts.filter((f) => /^vant-icon-(?!first-)/.test(f))).toHaveLength(1)
+    const glyph = await icon.evaluate((el) => getComputedStyle(el, '::before').content.replace(/"/g, ''))
+    await expect.poll(() => page.evaluate((g) => document.fonts.check('16px vant-icon', g), glyph)).toBe(true)
+  })
 })

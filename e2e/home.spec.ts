@@ -78,8 +78,8 @@ test.describe('the home tab', () => {
     await expect(h.locator('[data-testid="home-recommend"] img').first()).toHaveAttribute('loading', 'lazy')
   })
 
-  test('the first screen comes up in one step, its banner picture fetched ahead and the feed after it; an answer past the deadline lands on its own', async ({ page }) => {
-    type Drawn = { __first?: Record<string, boolean>; __feedFirst?: boolean }
+  test('the first screen comes up in one step, its banner picture fetched ahead; the feed, the recommended goods and the brands after it; an answer past the deadline lands on its own', async ({ page }) => {
+    type Drawn = { __first?: Record<string, boolean>; __feedFirst?: boolean; __drawnAt?: number }
     await page.addInitScript(() => {
       // what is in the page when the banner is first drawn, and whether the feed came before it
       const w = window as unknown as Drawn
@@ -91,6 +91,7 @@ test.describe('the home tab', () => {
         }
         const blocks = ['home-rail-item', 'home-floor-cards', 'home-grid', 'home-spike', 'home-recommend', 'home-brands', 'home-feed']
         w.__first = Object.fromEntries(blocks.map((id) => [id, has(id)]))
+        w.__drawnAt = performance.now()
         watch.disconnect()
       }).observe(document, { childList: true, subtree: true })
     })
@@ -110,9 +111,18 @@ test.describe('the home tab', () => {
     expect(await drawn()).toEqual({
       __first: {
         'home-rail-item': true, 'home-floor-cards': true, 'home-grid': true, 'home-spike': true,
-        'home-recommend': true, 'home-brands': true, 'home-feed': false,
+        'home-recommend': false, 'home-brands': false, 'home-feed': false,
       },
     })
+    // the blocks below the first screen are asked for once it is drawn
+    await expect(h.getByTestId('home-recommend')).toBeVisible()
+    await expect(h.getByTestId('home-brands')).toBeAttached()
+    const below = await page.evaluate(() => {
+      const at = (path: string) => performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime ?? -1
+      return { drawn: (window as unknown as Drawn).__drawnAt ?? Infinity, activity: at('/api/activity/list'), brands: at('/api/brand') }
+    })
+    expect(below.activity).toBeGreaterThan(below.drawn)
+    expect(below.brands).toBeGreaterThan(below.drawn)
 
     // far past the deadline the rest does not wait for them
     await fault(page, { path: '/api/category/ads', delay: 4000 })

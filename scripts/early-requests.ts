@@ -16,7 +16,8 @@ export function earlyRequests(table: FirstRequestTable): Plugin {
       handler() {
         const tools = `{tokenOf:${tokenOf.toString()},clientHeaders:${clientHeaders.toString()},requestKey:${requestKey.toString()}}`
         const host = apiHost ? JSON.stringify(apiHost) : 'location.origin'
-        const code = `(${startEarly.toString()})(${JSON.stringify(table)},location.hash,${host},localStorage,(u,i)=>fetch(u,i),${tools},window)`
+        const io = `{storage:localStorage,send:(u,i)=>fetch(u,i),picture:(s)=>{const p=new Image();p.fetchPriority='high';p.src=s},target:window}`
+        const code = `(${startEarly.toString()})(${JSON.stringify(table)},location.hash,${host},${io},${tools})`
         return [{ tag: 'script', children: minifySync('early.js', code).code.trim(), injectTo: 'head-prepend' }]
       },
     },

@@ -6,6 +6,7 @@
 import type { FirstRequests, FirstRequestTable } from '../http/early.ts'
 import { ENTRY_PAGE } from './app.ts'
 
+// the blocks below the first screen are asked for once it is up: not here
 const home: FirstRequests = {
   requests: [
     { client: 'form', url: 'api/category/children', params: { id: 0 } },
@@ -13,9 +14,9 @@ const home: FirstRequests = {
     { client: 'json', url: '/api/category/ads', params: { id: { answer: 0, path: ['data', 0, 'id'] } } },
     { client: 'json', url: '/api/ad_new' },
     { client: 'json', url: 'api/normal/notice' },
-    { client: 'json', url: 'api/brand', params: { per_page: 3 } },
-    { client: 'form', url: 'api/activity/list', params: { page: 1, number: 18, type: 1 } },
   ],
+  // the first banner
+  picture: { answer: 2, path: ['data', 'banner', 0, 'image'] },
 }
 
 export const FIRST_REQUESTS: FirstRequestTable = {

@@ -312,12 +312,12 @@ describe('answers the HTML asked for', () => {
 
   /** the start script asked for api/early?id=1 on the form client, and got this answer */
   function asked(answer: { status: number; body: string } | Error) {
-    startEarly(
-      { '': { requests: [{ client: 'form', url: 'api/early', params: { id: 1 } }] } },
-      '', server.origin, localStorage,
-      () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ status: answer.status, text: async () => answer.body, headers: { get: () => 'application/json' } })),
-      { tokenOf, clientHeaders, requestKey }, holder.window!,
-    )
+    startEarly({ '': { requests: [{ client: 'form', url: 'api/early', params: { id: 1 } }] } }, '', server.origin, {
+      storage: localStorage,
+      send: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ status: answer.status, text: async () => answer.body, headers: { get: () => 'application/json' } })),
+      picture: () => {},
+      target: holder.window!,
+    }, { tokenOf, clientHeaders, requestKey })
   }
   const sent = () => server.received.filter((r) => r.path === '/api/early')
 
@@ -346,12 +346,23 @@ describe('answers the HTML asked for', () => {
     expect(sent()).toHaveLength(1)
   })
 
+  it('one that waits for an early answer that never comes times out', async () => {
+    startEarly({ '': { requests: [{ client: 'form', url: 'api/early' }] } }, '', server.origin, {
+      storage: localStorage, send: () => new Promise(() => {}), picture: () => {}, target: holder.window!,
+    }, { tokenOf, clientHeaders, requestKey })
+    const err = await failure(form.request({ url: 'api/early', timeout: 80 }))
+    expect(err.message).toBe('请求超时（timeout）')
+    expect(ui.showModal).toHaveBeenCalledTimes(1)
+  })
+
   it('a newer request to the URL cancels one that waits for its early answer', async () => {
     let answer!: (a: { status: number; text: () => Promise<string>; headers: { get: () => string } }) => void
-    startEarly(
-      { '': { requests: [{ client: 'form', url: 'api/goods/search' }] } }, '', server.origin, localStorage,
-      () => new Promise((resolve) => (answer = resolve)), { tokenOf, clientHeaders, requestKey }, holder.window!,
-    )
+    startEarly({ '': { requests: [{ client: 'form', url: 'api/goods/search' }] } }, '', server.origin, {
+      storage: localStorage,
+      send: () => new Promise((resolve) => (answer = resolve)),
+      picture: () => {},
+      target: holder.window!,
+    }, { tokenOf, clientHeaders, requestKey })
     const first = form.request({ url: 'api/goods/search' })
     const second = form.request({ url: 'api/goods/search' })
     expect(isCancelled(await failure(first))).toBe(true)

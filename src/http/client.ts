@@ -65,6 +65,8 @@ function earlyOrSend(config: InternalAxiosRequestConfig): Promise<AxiosResponse>
     const dropped = () => reject(new CanceledError(undefined, undefined, config))
     if (signal?.aborted) return dropped()
     signal?.addEventListener('abort', dropped, { once: true })
+    // an early request that hangs times out as this one would have
+    const timer = config.timeout ? setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ETIMEDOUT, config)), config.timeout) : undefined
     early
       .then((answer) => {
         // the start script's request did not get through: this one goes out
@@ -75,7 +77,10 @@ function earlyOrSend(config: InternalAxiosRequestConfig): Promise<AxiosResponse>
         throw new AxiosError(`Request failed with status code ${answer.status}`, answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST, config, {}, res)
       })
       .then(resolve, reject)
-      .finally(() => signal?.removeEventListener('abort', dropped))
+      .finally(() => {
+        clearTimeout(timer)
+        signal?.removeEventListener('abort', dropped)
+      })
   })
 }
 

@@ -12,6 +12,7 @@ const table: FirstRequestTable = {
       // the first category's adverts, by the id in the answer above
       { client: 'json', url: '/api/ads', params: { id: { answer: 1, path: ['data', 0, 'id'] } } },
     ],
+    picture: { answer: 1, path: ['data', 0, 'image'] },
   },
   'pages/tabs/cart/cart': { signedIn: true, requests: [{ client: 'form', url: 'api/cart/list', params: { filters: '99999' } }] },
 }
@@ -22,19 +23,19 @@ interface Sent {
 }
 
 /** runs the start script on an address; answers come from `bodies` by path, 200 with {} when missing */
-function start(hash: string, stored: Record<string, string> = {}, bodies: Record<string, unknown> = {}) {
+function start(hash: string, stored: Record<string, string> = {}, bodies: Record<string, unknown> = {}, pictures: string[] = []) {
   const sent: Sent[] = []
-  const target: Window = window
-  startEarly(
-    table, hash, 'https://api.example.cn/', { getItem: (k) => stored[k] ?? null },
-    (url, init) => {
+  startEarly(table, hash, 'https://api.example.cn/', {
+    storage: { getItem: (k) => stored[k] ?? null },
+    send: (url, init) => {
       sent.push({ url, headers: init.headers })
       const body = bodies[new URL(url).pathname]
       if (body instanceof Error) return Promise.reject(body)
       return Promise.resolve({ status: 200, text: async () => JSON.stringify(body ?? {}), headers: { get: () => 'application/json' } })
     },
-    { tokenOf, clientHeaders, requestKey }, target,
-  )
+    picture: (src) => pictures.push(src),
+    target: window,
+  }, { tokenOf, clientHeaders, requestKey })
   return sent
 }
 
@@ -69,23 +70,28 @@ describe('the start script', () => {
   })
 
   it('asks for a request that waits on an answer once that answer has come, with the value out of it', async () => {
-    const sent = start('#/pages/list/list?category_id=7', {}, { '/api/category': { data: [{ id: 31 }, { id: 32 }] } })
+    const pictures: string[] = []
+    const sent = start('#/pages/list/list?category_id=7', {}, { '/api/category': { data: [{ id: 31, image: '/files/c31.png' }, { id: 32 }] } }, pictures)
     const ads = takeEarly('https://api.example.cn/api/ads?id=31', 'Bearer ')
     expect(ads).toBeDefined()
     await settle()
     expect(sent.at(-1)?.url).toBe('https://api.example.cn/api/ads?id=31')
     expect(await ads).toMatchObject({ status: 200 })
+    // and the picture it names is fetched at once
+    expect(pictures).toEqual(['/files/c31.png'])
   })
 
   it.each([
     ['its answer failed', new Error('offline')],
     ['its answer holds no such value', { data: [] }],
-  ])('does not ask for it when %s', async (_what, body) => {
-    const sent = start('#/pages/list/list?category_id=7', {}, { '/api/category': body })
+  ])('does not ask for it when %s, nor for a picture', async (_what, body) => {
+    const pictures: string[] = []
+    const sent = start('#/pages/list/list?category_id=7', {}, { '/api/category': body }, pictures)
     const ads = takeEarly('https://api.example.cn/api/ads?id=31', 'Bearer')
     await settle()
     expect(sent).toHaveLength(2)
     expect(await ads).toBeNull()
+    expect(pictures).toEqual([])
   })
 })
 

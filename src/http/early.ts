@@ -13,7 +13,7 @@ export type ClientKind = 'form' | 'json'
  * A query field: a value as it stands; a route parameter, with the value it takes when the
  * address has none; or a value out of an earlier request's answer, found by its path.
  */
-export type FirstParam = string | number | { route: string; absent?: string } | { answer: number; path: (string | number)[] }
+export type FirstParam = string | number | { route: string; absent?: string } | AnswerValue
 
 export interface FirstRequest {
   client: ClientKind
@@ -22,12 +22,20 @@ export interface FirstRequest {
   params?: Record<string, FirstParam>
 }
 
+/** a value out of the answer to one of the page's requests, found by its path */
+export interface AnswerValue {
+  answer: number
+  path: (string | number)[]
+}
+
 export interface FirstRequests {
   /** the route parameters these requests are written for: an address with any other has none */
   route?: string[]
   /** asked for only when a member is signed in */
   signedIn?: boolean
   requests: FirstRequest[]
+  /** the first screen's main picture, fetched as soon as the answer that names it has come */
+  picture?: AnswerValue
 }
 
 /** page path → the GET requests its first load sends; '' is the page of an empty address */
@@ -102,15 +110,18 @@ export interface EarlyTools {
 }
 
 /** runs in the HTML before the entry: starts the first requests of the page the address names */
-export function startEarly(
-  table: FirstRequestTable,
-  hash: string,
-  apiHost: string,
-  storage: Pick<Storage, 'getItem'>,
-  send: (url: string, init: { headers: Record<string, string> }) => Promise<{ status: number; text(): Promise<string>; headers: { get(name: string): string | null } }>,
-  tools: EarlyTools,
-  target: { __early?: EarlyStore },
-): void {
+/** what the start script reaches of the browser */
+export interface EarlyIo {
+  storage: Pick<Storage, 'getItem'>
+  send: (url: string, init: { headers: Record<string, string> }) => Promise<{ status: number; text(): Promise<string>; headers: { get(name: string): string | null } }>
+  /** fetches a picture at a high priority */
+  picture: (src: string) => void
+  /** where the client finds the answers */
+  target: { __early?: EarlyStore }
+}
+
+export function startEarly(table: FirstRequestTable, hash: string, apiHost: string, io: EarlyIo, tools: EarlyTools): void {
+  const { storage, send, target } = io
   const location = hash.replace(/^#\/?/, '')
   const cut = location.indexOf('?')
   const path = cut < 0 ? location : location.slice(0, cut)
@@ -145,7 +156,8 @@ export function startEarly(
   const userId = user === null || user === '' ? '' : String(user)
   // the encoding the client's query serializer gives a plain value
   const encode = (text: string) => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-  const base = apiHost.replace(/\/?\/$/, '')
+  // as the host setting is read: without its trailing slashes
+  const base = apiHost.replace(/\/+$/, '')
   const store: EarlyStore = { at: Date.now(), answers: new Map(), later: [] }
   /** each request's answer as JSON, for the requests that take a value out of it */
   const bodies: Promise<unknown>[] = []
@@ -159,6 +171,12 @@ export function startEarly(
       .then((res) => res.text().then((text) => ({ status: res.status, text, type: res.headers.get('content-type') ?? '' })))
       .catch(() => null)
     return { key: tools.requestKey(url), auth: headers.Authorization, answer }
+  }
+  /** a text or number at this path of a body, as a text */
+  const valueAt = (body: unknown, path: (string | number)[]): string | undefined => {
+    let at = body
+    for (const step of path) at = at && typeof at === 'object' ? (at as Record<string | number, unknown>)[step] : undefined
+    return typeof at === 'string' || typeof at === 'number' ? String(at) : undefined
   }
   const bodyOf = (answer: Promise<EarlyAnswer | null>) =>
     answer.then((a) => (a && a.status >= 200 && a.status < 300 ? (JSON.parse(a.text) as unknown) : null)).catch(() => null)
@@ -176,10 +194,9 @@ export function startEarly(
         if (!from) return
         waits.push(
           from.then((body) => {
-            let at: unknown = body
-            for (const step of param.path) at = at && typeof at === 'object' ? (at as Record<string | number, unknown>)[step] : undefined
-            if (typeof at !== 'string' && typeof at !== 'number') throw new Error('no value')
-            values[name] = String(at)
+            const at = valueAt(body, param.path)
+            if (at === undefined) throw new Error('no value')
+            values[name] = at
           }),
         )
       }
@@ -193,6 +210,13 @@ export function startEarly(
     const later = Promise.all(waits).then(() => ask(request, values), () => null)
     store.later.push({ path: address(request), request: later })
     bodies.push(later.then((asked) => (asked ? bodyOf(asked.answer) : null)))
+  }
+  const picture = page.picture
+  if (picture) {
+    void bodies[picture.answer]?.then((body) => {
+      const src = valueAt(body, picture.path)
+      if (src) io.picture(src)
+    })
   }
   target.__early = store
 }

@@ -13,9 +13,13 @@ const slides = [
 ]
 
 describe('Banner', () => {
-  it('one slide per entry, showing its picture, at the default height', () => {
+  it('one slide per entry, showing its picture, at the default height', async () => {
     const w = mount(Banner, { props: { bannerList: slides } })
-    expect(w.findAll('.banner-image').map((i) => i.attributes('src'))).toEqual(slides.map((s) => s.image))
+    const sources = () => w.findAll('.banner-image').map((i) => i.attributes('src'))
+    // the others wait for the first picture
+    expect(sources()).toEqual([slides[0].image, undefined, undefined])
+    await w.find('.banner-image').trigger('load')
+    expect(sources()).toEqual(slides.map((s) => s.image))
     expect(w.find('.banner').attributes('style')).toContain('calc(200 * var(--rpx))')
     expect(mount(Banner, { props: { height: '320px' } }).find('.banner').attributes('style')).toContain('320px')
   })
@@ -26,6 +30,18 @@ describe('Banner', () => {
     expect(swipe.props()).toMatchObject({ autoplay: 4000, duration: 500, showIndicators: true })
     swipe.vm.$emit('change', 2)
     expect(w.emitted('change')).toEqual([[2]])
+    // a move before the first picture has come shows the others at once
+    await w.vm.$nextTick()
+    expect(w.findAll('.banner-image')[2].attributes('src')).toBe(slides[2].image)
+  })
+
+  it.each([
+    ['failed', 'error', slides],
+    ['is missing', null, [{ id: 1, name: '无图' }, ...slides.slice(1)]],
+  ])('the others show when the first picture %s', async (_what, event, list) => {
+    const w = mount(Banner, { props: { bannerList: list } })
+    if (event) await w.find('.banner-image').trigger(event)
+    expect(w.findAll('.banner-image')[1].attributes('src')).toBe(slides[1].image)
   })
 
   it.each([
