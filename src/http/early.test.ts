@@ -93,6 +93,22 @@ describe('the start script', () => {
     expect(await ads).toBeNull()
     expect(pictures).toEqual([])
   })
+
+  it('leaves a request to the page when the answer it waits on is none of the earlier ones', async () => {
+    const sent: string[] = []
+    startEarly({ '': { requests: [
+      { client: 'form', url: 'api/ads', params: { id: { answer: 1, path: ['id'] } } },
+      { client: 'form', url: 'api/home' },
+    ] } }, '', 'https://api.example.cn', {
+      storage: { getItem: () => null },
+      send: (url) => (sent.push(url), Promise.resolve({ status: 200, text: async () => '{"id":3}', headers: { get: () => null } })),
+      picture: () => {},
+      target: window,
+    }, { tokenOf, clientHeaders, requestKey })
+    await settle()
+    expect(sent).toEqual(['https://api.example.cn/api/home'])
+    expect(takeEarly('https://api.example.cn/api/home', 'Bearer')).toBeDefined()
+  })
 })
 
 describe('taking an early answer', () => {

@@ -109,7 +109,6 @@ export interface EarlyTools {
   requestKey: typeof requestKey
 }
 
-/** runs in the HTML before the entry: starts the first requests of the page the address names */
 /** what the start script reaches of the browser */
 export interface EarlyIo {
   storage: Pick<Storage, 'getItem'>
@@ -120,6 +119,7 @@ export interface EarlyIo {
   target: { __early?: EarlyStore }
 }
 
+/** runs in the HTML before the entry: starts the first requests of the page the address names */
 export function startEarly(table: FirstRequestTable, hash: string, apiHost: string, io: EarlyIo, tools: EarlyTools): void {
   const { storage, send, target } = io
   const location = hash.replace(/^#\/?/, '')
@@ -190,8 +190,8 @@ export function startEarly(table: FirstRequestTable, hash: string, apiHost: stri
         const value = route[param.route] ?? param.absent
         if (value !== undefined) values[name] = value
       } else {
-        const from = bodies[param.answer]
-        if (!from) return
+        // only an earlier request's answer: one that is not there leaves this request to the page
+        const from = bodies[param.answer] ?? Promise.resolve(null)
         waits.push(
           from.then((body) => {
             const at = valueAt(body, param.path)
