@@ -58,6 +58,8 @@ test.describe('category tab', () => {
     await page.locator('.kit-tabbar [data-tab="0"]').click()
     await page.locator('.kit-tabbar [data-tab="1"]').click()
     await expect(menu(page)).toHaveCount(top.length)
+    // the first category's card has its answer before the next fault is set
+    await expect(entryNames(page)).toHaveText(childrenOf(top[0].id).map((c) => c.name))
 
     await fault(page, { path: '/api/category/children', times: 1, status: 500 })
     await menu(page).nth(1).click()

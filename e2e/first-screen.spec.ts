@@ -79,9 +79,15 @@ test.describe('the first screen', () => {
       if (r.url().endsWith('.woff2')) fonts.push(new URL(r.url()).pathname.split('/').pop()!)
     })
     await signInAs(page, 'demo')
-    for (const address of ['/', '/#/pages/list/list?category_id=1', '/#/pages-sub/detail/detail?id=1']) {
+    const opened: [string, string][] = [
+      ['/', 'pages/tabs/home/home'],
+      ['/#/pages/list/list?category_id=1', 'pages/list/list'],
+      ['/#/pages-sub/detail/detail?id=1', 'pages-sub/detail/detail'],
+    ]
+    for (const [address, path] of opened) {
       await page.goto(address)
-      await expect(topPage(page).locator('.van-icon').first()).toBeVisible()
+      // an address typed while a page is still opening is not taken: wait for this one to be on top
+      await expect(page.locator(`.kit-page[data-page="${path}"]:visible .van-icon`).first()).toBeVisible()
       await page.evaluate(() => document.fonts.ready)
     }
     expect(fonts.length).toBeGreaterThan(0)
@@ -89,7 +95,7 @@ test.describe('the first screen', () => {
 
     // the login page's user icon is none of them: it is drawn from the whole font
     await page.goto('/#/pages-sub/user/login')
-    const icon = topPage(page).locator('.van-icon-user-o').first()
+    const icon = page.locator('.kit-page[data-page="pages-sub/user/login"]:visible .van-icon-user-o').first()
     await expect(icon).toBeVisible()
     await expect.poll(() => fonts.filter((f) => /^vant-icon-(?!first-)/.test(f))).toHaveLength(1)
     const glyph = await icon.evaluate((el) => getComputedStyle(el, '::before').content.replace(/"/g, ''))

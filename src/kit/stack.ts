@@ -1,7 +1,7 @@
 // The page stack with the kit's moves over one page table: tab pages live once opened and are
 // never pushed; the page hooks are called at the right moments, for pages only.
 import { markRaw, reactive, shallowReactive } from 'vue'
-import type { HookName, MoveError, PageInstance, PageRow, Placed, Query } from './types'
+import type { BarText, HookName, MoveError, PageInstance, PageRow, Placed, Query } from './types'
 
 export interface StackState {
   stack: PageInstance[]
@@ -9,6 +9,11 @@ export interface StackState {
   tabs: Record<string, PageInstance>
   /** the page the app starts on, while its code is still coming in */
   opening?: PageRow
+}
+
+/** the colour a bar's text setting stands for */
+export function barTextColor(text: BarText): string {
+  return text === 'white' ? '#ffffff' : '#000000'
 }
 
 export function normalisePath(path: string): string {
@@ -62,7 +67,7 @@ export function createPageStack(rows: readonly PageRow[]) {
       hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], tabItemTap: [], shareAppMessage: [] },
       title: row.title,
       navBg: row.window.navBg,
-      navText: row.window.navText === 'white' ? '#ffffff' : '#000000',
+      navText: barTextColor(row.window.navText),
       refreshing: false,
       scrollTop: 0,
       share: reactive({ title: '', path: '', imageUrl: '', isCustom: false }),

@@ -144,22 +144,4 @@ describe('the first screen', () => {
     expect(screen).toEqual([])
     expect(first.shown).toBe(false)
   })
-
-  it('parts below the first screen do not hold it: come before, they land with it; after, on their own', async () => {
-    const screen: string[] = []
-    const first = createFirstScreen<Part | 'below'>([...PARTS, 'below'], () => screen.push('shown'), undefined, PARTS)
-    const batch = first.begin()
-    batch.land('below', () => screen.push('below:1'))
-    for (const p of ['rail', 'ads', 'homeAds'] as const) batch.land(p, () => screen.push(p))
-    expect(screen).toEqual([])
-    batch.land('notice', () => screen.push('notice'))
-    expect(screen).toEqual(['rail', 'ads', 'homeAds', 'notice', 'below:1', 'shown'])
-
-    const other = createFirstScreen<Part | 'below'>([...PARTS, 'below'], () => screen.push('shown'), undefined, PARTS)
-    const b = other.begin()
-    screen.length = 0
-    for (const p of PARTS) b.land(p, () => screen.push(p))
-    b.land('below', () => screen.push('below:2'))
-    expect(screen).toEqual([...PARTS, 'shown', 'below:2'])
-  })
 })

@@ -23,17 +23,8 @@ export interface FirstScreen<P extends string> {
   dispose(): void
 }
 
-/**
- * `parts` in the order their answers are applied at the commit; `onShown` runs right after it. The
- * commit waits for the `holding` parts only: the others (blocks that lie below the first screen)
- * land with it when they came before it, and as they come after it.
- */
-export function createFirstScreen<P extends string>(
-  parts: readonly P[],
-  onShown: () => void,
-  deadline = FIRST_SCREEN_DEADLINE,
-  holding: readonly P[] = parts,
-): FirstScreen<P> {
+/** `parts` in the order their answers are applied at the commit; `onShown` runs right after it */
+export function createFirstScreen<P extends string>(parts: readonly P[], onShown: () => void, deadline = FIRST_SCREEN_DEADLINE): FirstScreen<P> {
   let shown = false
   let disposed = false
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -61,7 +52,7 @@ export function createFirstScreen<P extends string>(
     if (held.has(part)) return
     held.set(part, apply)
     timer ??= setTimeout(commit, deadline)
-    if (holding.every((p) => held.has(p))) commit()
+    if (parts.every((p) => held.has(p))) commit()
   }
 
   return {
