@@ -33,6 +33,17 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const ONLY = process.env.BENCH_PAGES?.split(',').filter(Boolean)
 const DIST = process.env.DIST ?? 'dist'
 const OUT = 'bench-results'
+// A phone's web view starts with its system fonts loaded. A fresh Chromium on Linux opens a CJK face
+// (a 20 MB file) when a page first lays out text in it, some 40 ms per weight, which the simulation
+// multiplies and counts as the blocking time of whichever page comes first. Each run therefore lays
+// out Chinese text in both weights in the tab before the page is measured; BENCH_COLD_FONTS=1 does not.
+const WARM_FONTS = process.env.BENCH_COLD_FONTS !== '1'
+
+function warmFonts() {
+  document.documentElement.lang = 'zh-CN'
+  document.body.innerHTML = '<p>购物车 ¥12.50</p><b>购物车 ¥12.50</b>'
+  void document.body.offsetHeight
+}
 
 interface Figures {
   score: number
@@ -86,12 +97,13 @@ async function runOnce(page: BenchPage): Promise<Run> {
   })
   try {
     const tab = await browser.newPage()
+    // any address of the origin gives its storage; this one loads nothing of the app
+    await tab.goto(`${origin}/__bench`)
     if (page.account) {
       const state = await loginState(page.account)
-      // any address of the origin gives its storage; this one loads nothing of the app
-      await tab.goto(`${origin}/__bench`)
       await tab.evaluate((s) => Object.entries(s).forEach(([k, v]) => localStorage.setItem(k, v)), state)
     }
+    if (WARM_FONTS) await tab.evaluate(warmFonts)
     const result = await lighthouse(origin + page.path, flags, undefined, tab)
     if (!result) throw new Error(`no Lighthouse result for ${page.name}`)
     const { lhr } = result
@@ -152,7 +164,7 @@ try {
 
 const head = ['page', 'score', 'first contentful paint', 'largest contentful paint', 'total blocking time', 'transferred']
 const line = (cells: string[]) => `| ${cells.join(' | ')} |`
-console.log(`\nLighthouse, mobile preset, simulated slow 4G; medians of ${RUNS} runs\n`)
+console.log(`\nLighthouse, mobile preset, simulated slow 4G; medians of ${RUNS} runs; system fonts ${WARM_FONTS ? 'loaded before each run' : 'cold'}\n`)
 console.log(line(head))
 console.log(line(head.map(() => '---')))
 for (const r of rows) console.log(line(r))
