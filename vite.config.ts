@@ -31,8 +31,8 @@ function vantComponents(): ComponentResolver {
 
 // the icons the main road's first screens draw: the home tab's search and close, the list's share,
 // layout and filter buttons, the cart's ticks, the detail's star and cart, the user tab's settings,
-// the row arrow and the navigation bar's back arrow
-const FIRST_ICONS = ['search', 'close', 'share-o', 'apps-o', 'filter-o', 'success', 'star-o', 'cart-o', 'setting-o', 'arrow', 'arrow-left']
+// the row arrow and the navigation bar's back arrow, and its home button on a page opened by address
+const FIRST_ICONS = ['search', 'close', 'share-o', 'apps-o', 'filter-o', 'success', 'star-o', 'cart-o', 'setting-o', 'arrow', 'arrow-left', 'wap-home-o']
 
 const pageTable = fileURLToPath(new URL('./src/pages.ts', import.meta.url))
 const pagesRoot = fileURLToPath(new URL('./src', import.meta.url))

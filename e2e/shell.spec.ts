@@ -1,4 +1,4 @@
-import { test, expect, openRoute, topPage } from './fixtures'
+import { test, expect, openRoute, signInAs, topPage } from './fixtures'
 
 test.describe('app shell', () => {
   test('opens on the home tab with four tabs, the selected one in the theme colour', async ({ page }) => {
@@ -30,6 +30,8 @@ test.describe('app shell', () => {
     const bar = topPage(page).locator('.van-nav-bar')
     await expect(bar.locator('.van-nav-bar__title')).toHaveText('关于我们')
     await expect(page.locator('.kit-tabbar')).toHaveCount(0)
+    await expect(bar.locator('.van-nav-bar__arrow')).toBeVisible()
+    await expect(bar.locator('.kit-home')).toHaveCount(0)
     await bar.locator('.van-nav-bar__left').click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/tabs/home/home')
     await expect(page.locator('.kit-tabbar')).toBeVisible()
@@ -68,7 +70,38 @@ test.describe('app shell', () => {
     await page.reload()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/agreement')
     await expect(page).toHaveURL(/agreement\?id=13$/)
-    await expect(topPage(page).locator('.van-nav-bar__left .van-icon')).toHaveCount(0)
+    await expect(topPage(page).locator('.van-nav-bar__arrow')).toHaveCount(0)
+    await expect(topPage(page).locator('.kit-home')).toBeVisible()
+  })
+
+  for (const [name, address, path] of [
+    ['the goods detail', '/#/pages-sub/detail/detail?id=1', 'pages-sub/detail/detail'],
+    ['the order list', '/#/pages-sub/order/order?index=0', 'pages-sub/order/order'],
+    ['a zone page', '/#/pages-sub/ppzq/ppzq', 'pages-sub/ppzq/ppzq'],
+  ] as const) {
+    test(`${name} opened by its address has a home button in its bar that switches to the home tab`, async ({ page }) => {
+      await signInAs(page, 'demo')
+      await page.goto(address)
+      await expect(topPage(page)).toHaveAttribute('data-page', path)
+      const bar = topPage(page).locator('.kit-nav')
+      await expect(bar.locator('.van-nav-bar__arrow')).toHaveCount(0)
+      await bar.locator('.kit-home').click()
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/tabs/home/home')
+      await expect(page).toHaveURL(/#\/pages\/tabs\/home\/home$/)
+      await expect(page.locator('.kit-tabbar')).toBeVisible()
+      await expect(page.locator('.kit-page')).toHaveCount(1)
+    })
+  }
+
+  test('a back press on a page opened by its address still does nothing; its home button is the way home', async ({ page }) => {
+    await page.goto('/#/pages-sub/user/about')
+    await expect(topPage(page).locator('.kit-home')).toBeVisible()
+    await page.goBack()
+    // a move after the press answers only once the press has been dealt with
+    await openRoute(page, 'feedback')
+    await expect(page.locator('.kit-page')).toHaveCount(2)
+    await expect(page.locator('.kit-page').first()).toHaveAttribute('data-page', 'pages-sub/user/about')
+    await expect(page.locator('.van-toast__text', { hasText: '再点击一次，关闭app' })).toHaveCount(0)
   })
 
   test('an address typed into the bar opens its page, and the back button still works after it', async ({ page }) => {
