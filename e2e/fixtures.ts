@@ -137,3 +137,16 @@ export const storageWrites = (page: Page) => page.evaluate(() => (window as unkn
 export async function scrollTopPageToEnd(page: Page) {
   await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
+
+/**
+ * Before the app starts: the device calls that a browser can only refuse or answer for itself go to
+ * the browser's own bridge, so that the end-to-end build meets them as the browser build does.
+ */
+export async function deviceAsBrowser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const names = ['wechatLogin', 'requestPayment', 'share', 'launchMiniProgram', 'openUrl', 'openAppByScheme', 'isAppInstalled', 'launchApp', 'scanCode'] as const
+    window.__deviceScript = Object.fromEntries(
+      names.map((n) => [n, (...args: unknown[]) => (window.__device.browser[n] as (...a: unknown[]) => unknown)(...args)]),
+    )
+  })
+}

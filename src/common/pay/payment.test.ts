@@ -114,7 +114,7 @@ describe('payment page logic', () => {
   })
 
   it('jumps to the cashier mini program with the eleven fields, and frees the button if the jump fails', async () => {
-    const { payment, api, device, pick, state } = setup()
+    const { payment, api, device, deps, pick, state } = setup()
     await payment.load('901')
     pick('tlxcx')
     await payment.pay()
@@ -128,6 +128,12 @@ describe('payment page logic', () => {
     device.launchMiniProgram.mockRejectedValueOnce({ errMsg: 'navigateToMiniProgram:fail cancel' })
     await payment.pay()
     expect(state.loading).toBe(false)
+    expect(deps.toast).not.toHaveBeenCalled()
+    // a jump that cannot start at all (a browser) says so
+    device.launchMiniProgram.mockRejectedValueOnce({ errMsg: 'navigateToMiniProgram:fail not available', unavailable: true })
+    await payment.pay()
+    expect(state.loading).toBe(false)
+    expect(deps.toast).toHaveBeenCalledExactlyOnceWith(PAY_TEXTS.failed)
   })
 
   it('launches the cashier through WeChat with the encoded path, and says so when WeChat is missing', async () => {
@@ -183,6 +189,19 @@ describe('payment page logic', () => {
     expect(state.loading).toBe(false)
     payment.show()
     expect(api.checkPayOrder).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a share the device cannot make says so', { errMsg: 'share:fail not available', unavailable: true }, [PAY_TEXTS.shareFailed]],
+    ['a share the customer cancels says nothing', { errMsg: 'share:fail cancel' }, []],
+  ])('%s, and frees the button', async (_name, failure, texts) => {
+    const { payment, device, deps, pick, state } = setup()
+    await payment.load('901')
+    pick('df')
+    device.share.mockRejectedValueOnce(failure)
+    await payment.pay()
+    expect(state.loading).toBe(false)
+    expect(vi.mocked(deps.toast).mock.calls.map((c) => c[0])).toEqual(texts)
   })
 
   it.each([

@@ -15,6 +15,7 @@ export const PAY_TEXTS = {
   recordPending: '订单信息加载中，请稍后再试',
   noWechat: '未检测到微信，请安装微信后重试',
   behalfTitle: '代付订单',
+  shareFailed: '分享失败',
 }
 
 /** the page of the pay-by-another card in the distributor's own mini program */
@@ -236,6 +237,8 @@ export function createPayment(deps: PaymentDeps) {
     } catch (e) {
       state.loading = false
       deps.log('cashier jump failed:', errorText(e))
+      // a jump the customer turned back from needs no word; one that could not start does
+      if (!isCancelOf(e)) deps.toast(PAY_TEXTS.failed)
     }
   }
 
@@ -293,6 +296,7 @@ export function createPayment(deps: PaymentDeps) {
       deps.log('behalf card shared')
     } catch (e) {
       deps.log('behalf card share failed:', errorText(e))
+      if (!isCancelOf(e)) deps.toast(PAY_TEXTS.shareFailed)
     } finally {
       // the friend pays elsewhere; nothing here waits for it
       state.loading = false

@@ -99,3 +99,47 @@ describe('sharing a web page from the browser', () => {
     await expect(browserDevice.share({ type: 5, title: 'x' })).rejects.toMatchObject({ unavailable: true })
   })
 })
+
+describe('what a browser cannot do answers at once, with its reason', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  /** the outcome if the call has settled before any timer could run, else 'pending' */
+  async function settled(call: () => Promise<unknown>) {
+    const outcome = call().then(
+      (ok) => ({ ok }),
+      (e: { errMsg: string; unavailable?: boolean }) => ({ fail: e.errMsg, unavailable: e.unavailable }),
+    )
+    return Promise.race([outcome, new Promise((resolve) => setTimeout(() => resolve('pending'), 0))])
+  }
+
+  const ALIPAY = 'alipays://platformapi/startapp?appId=2021003172648815&page=pages/rzfCashier/index/index'
+  it.each([
+    ['the WeChat login', () => browserDevice.wechatLogin(), 'login:fail a browser has no WeChat login'],
+    ['a WeChat payment', () => browserDevice.requestPayment({ provider: 'wxpay', timeStamp: '1', nonceStr: 'n', package: 'p', signType: 'MD5', paySign: 's' }), 'requestPayment:fail a browser has no WeChat payment'],
+    ['a mini program', () => browserDevice.launchMiniProgram({ id: 'gh_a41e7b2c9d63', path: 'pages/rzfCashier/index/index' }), 'launchMiniProgram:fail a browser cannot open a mini program'],
+    ['a card shared to a chat', () => browserDevice.share({ type: 5, scene: 'WXSceneSession', title: '代付订单' }), 'share:fail a browser cannot share a mini-program card'],
+    ['an Alipay address', () => browserDevice.openUrl(ALIPAY), 'openURL:fail a browser cannot open alipays: addresses'],
+    ['another app scheme', () => browserDevice.openUrl('weixin://dl/business'), 'openURL:fail a browser cannot open weixin: addresses'],
+    ['an app launched by its scheme', () => browserDevice.openAppByScheme(ALIPAY.replace('alipays', 'alipay')), 'openApp:fail a browser cannot launch an app'],
+    ['a code scan', () => browserDevice.scanCode(), 'scanCode:fail not available in a browser'],
+  ])('%s is refused', async (_name, call, errMsg) => {
+    const open = vi.fn()
+    vi.stubGlobal('open', open)
+    expect(await settled(call)).toEqual({ fail: errMsg, unavailable: true })
+    expect(open).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an https page opens in a new tab', 'https://www.corvanta.cn/sjzz'],
+    ['an address of the app’s own server opens', '/files/invoice/1.pdf'],
+  ])('%s', async (_name, url) => {
+    const open = vi.fn()
+    vi.stubGlobal('open', open)
+    expect(await settled(() => browserDevice.openUrl(url))).toEqual({ ok: undefined })
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener')
+  })
+
+  it('no app counts as installed', async () => {
+    expect(await settled(() => browserDevice.isAppInstalled('weixin://'))).toEqual({ ok: false })
+  })
+})

@@ -1,10 +1,20 @@
-// What a browser can do of the device; the rest answers as unavailable.
+// What a browser can do of the device. The rest answers at once as unavailable, with the reason,
+// so that the page's own failure text shows instead of a wait for an app that never opens.
 import type { Device, DeviceError, NetworkType, ShareRequest, ShareResult } from './types'
 import { timedOut, unavailable } from './types'
 import { networkTimeouts } from './limits'
 
-function reject<T>(what: string): Promise<T> {
-  return Promise.reject(unavailable(what))
+function reject<T>(what: string, reason = 'not available in a browser'): Promise<T> {
+  return Promise.reject({ ...unavailable(what), errMsg: `${what}:fail ${reason}` } satisfies DeviceError)
+}
+
+/** an address a browser tab can show: http or https, or one relative to the app's own */
+function isWebAddress(url: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(url, location.href).protocol)
+  } catch {
+    return false
+  }
 }
 
 function pickFiles(count: number): Promise<File[]> {
@@ -154,17 +164,19 @@ export const browserDevice: Device = {
       window.removeEventListener('offline', on)
     }
   },
-  requestPayment: () => reject('requestPayment'),
-  wechatLogin: () => reject('login'),
-  share: (request) => (request.type === 0 ? shareWebPage(request) : reject('share')),
-  launchMiniProgram: () => reject('launchMiniProgram'),
+  requestPayment: () => reject('requestPayment', 'a browser has no WeChat payment'),
+  wechatLogin: () => reject('login', 'a browser has no WeChat login'),
+  share: (request) => (request.type === 0 ? shareWebPage(request) : reject('share', 'a browser cannot share a mini-program card')),
+  launchMiniProgram: () => reject('launchMiniProgram', 'a browser cannot open a mini program'),
+  // an app's own scheme ("alipays:", "weixin:") opens nothing in a tab, and the tab cannot tell
   async openUrl(url) {
+    if (!isWebAddress(url)) return reject('openURL', `a browser cannot open ${url.split(':')[0]}: addresses`)
     window.open(url, '_blank', 'noopener')
   },
   async isAppInstalled() {
     return false
   },
-  openAppByScheme: () => reject('openApp'),
+  openAppByScheme: () => reject('openApp', 'a browser cannot launch an app'),
   launchApp: () => reject('launchApp'),
   // A browser grants what it asks for at the moment of use, so a check answers granted.
   async checkAndroidPermission() {
