@@ -9,7 +9,7 @@ const answer: LoadEvent = { type: 'answer' }
 const fail = (error: unknown): LoadEvent => ({ type: 'fail', error })
 
 function run(events: LoadEvent[]): LoadState {
-  return events.reduce(nextLoadState, { status: 'loading', text: '' })
+  return events.reduce(nextLoadState, { status: 'loading', text: '', login: false })
 }
 
 describe('a screen load', () => {
@@ -24,10 +24,14 @@ describe('a screen load', () => {
     ['empty only by an answer', [start, answer], true, 'empty', ''],
     ['a failure is no empty screen', [start, fail(refused('服务器繁忙'))], true, 'failed', '服务器繁忙'],
     ['a cancelled load waits for the newer one', [start, fail(new CanceledError('api/cart/list'))], false, 'loading', ''],
+    ['refused for want of a login', [start, fail(Object.assign(new Error('登录已失效'), { response: { status: 401, message: '登录已失效' } }))], false, 'failed', '登录已失效，请重新登录'],
+    ['signed in again and answered', [start, fail({ response: { status: 401 } }), start, answer], false, 'content', ''],
   ])('%s', (_, events, empty, view, text) => {
     const state = run(events)
     expect(loadView(state, empty)).toBe(view)
     expect(state.text).toBe(text)
+    // only a 401 leads to the login page in place of a retry
+    expect(state.login).toBe(text === '登录已失效，请重新登录')
   })
 
   it('keeps what an earlier answer showed while a reload runs', () => {

@@ -10,11 +10,19 @@ export interface LoadState {
   status: LoadStatus
   /** the failure's text while failed */
   text: string
+  /** failed for want of a login: the way on is the login page, not a retry */
+  login: boolean
 }
 
 export type LoadEvent = { type: 'start' } | { type: 'answer' } | { type: 'fail'; error: unknown }
 
-export const LOAD_TEXTS = { failed: '加载失败', retry: '重新加载' }
+export const LOAD_TEXTS = { failed: '加载失败', retry: '重新加载', signedOut: '登录已失效，请重新登录', login: '去登录' }
+
+/** the server refused the request for want of a (valid) login */
+export function isLoginRefused(error: unknown): boolean {
+  const e = (error && typeof error === 'object' ? error : {}) as { response?: { status?: unknown } }
+  return e.response?.status === 401
+}
 
 /** what a failed load shows: the server's message, else the HTTP layer's text for the failure */
 export function loadFailureText(error: unknown): string {
@@ -24,11 +32,13 @@ export function loadFailureText(error: unknown): string {
 }
 
 export function nextLoadState(state: LoadState, event: LoadEvent): LoadState {
-  if (event.type === 'start') return { status: 'loading', text: '' }
-  if (event.type === 'answer') return { status: 'loaded', text: '' }
+  if (event.type === 'start') return { status: 'loading', text: '', login: false }
+  if (event.type === 'answer') return { status: 'loaded', text: '', login: false }
   // a newer request to the same address took over: its answer decides
   if (isCancelled(event.error)) return state
-  return { status: 'failed', text: loadFailureText(event.error) }
+  // a retry without a login could only fail again
+  if (isLoginRefused(event.error)) return { status: 'failed', text: LOAD_TEXTS.signedOut, login: true }
+  return { status: 'failed', text: loadFailureText(event.error), login: false }
 }
 
 export type LoadView = 'loading' | 'failed' | 'empty' | 'content'
@@ -42,12 +52,22 @@ export function loadView(state: LoadState, empty: boolean, answered = state.stat
 
 /** a reactive load state with its three moves */
 export function useLoadState(status: LoadStatus = 'loading') {
-  const state = reactive<LoadState>({ status, text: '' })
+  const state = reactive<LoadState>({ status, text: '', login: false })
   const apply = (event: LoadEvent) => Object.assign(state, nextLoadState(state, event))
-  return {
-    state,
-    start: () => apply({ type: 'start' }),
-    answered: () => apply({ type: 'answer' }),
-    failed: (error: unknown) => apply({ type: 'fail', error }),
+  const start = () => apply({ type: 'start' })
+  const answered = () => apply({ type: 'answer' })
+  const failed = (error: unknown) => apply({ type: 'fail', error })
+  /** runs a load through the three moves; resolves to its answer, or undefined when it failed */
+  async function run<T>(job: () => Promise<T>): Promise<T | undefined> {
+    start()
+    try {
+      const answer = await job()
+      answered()
+      return answer
+    } catch (error) {
+      failed(error)
+      return undefined
+    }
   }
+  return { state, start, answered, failed, run }
 }

@@ -107,7 +107,7 @@ export function createPayment(deps: PaymentDeps) {
     pageData: { amount_payable: '0.00' } as Partial<PaymentInfo> & { amount_payable: PaymentInfo['amount_payable'] },
     payList: [] as PayMethod[],
     /** the channel list's load: a failure shows its text and a retry in place of the list */
-    methods: { status: 'loading', text: '' } as LoadState,
+    methods: { status: 'loading', text: '', login: false } as LoadState,
     client: 1,
     loading: false,
     /** the payment record has arrived: the channel requests carry its order id */
