@@ -46,3 +46,49 @@ export function rpxTemplates(): Plugin {
     },
   }
 }
+
+const BOUND_ATTR = /\s(?::|v-bind:)([\w.-]+)="([^"]*)"/g
+const SCRIPT_BLOCK = /<script\b[^>]*>([\s\S]*?)<\/script>/g
+// a length in rpx written out in code: "640rpx", `${h}rpx`
+const RPX_LENGTH = /(?:\d|\})rpx\b/
+
+function lineAt(text: string, index: number): number {
+  return text.slice(0, index).split('\n').length
+}
+
+/** the code with its comments blanked, line breaks kept */
+function withoutComments(code: string): string {
+  const blank = (m: string) => m.replace(/[^\n]/g, ' ')
+  return code.replace(/\/\*[\s\S]*?\*\//g, blank).replace(/(^|[^:\\'"`])\/\/.*$/gm, (m, lead: string) => lead + blank(m.slice(lead.length)))
+}
+
+/**
+ * Where a file writes a length in rpx that the build never converts: a bound attribute of a
+ * template (a `:style` above all; bound class names are read by the class generator) and any
+ * string built in script. Such a value reaches the browser as it stands, and the browser drops it:
+ * it has to go through the helper in the kit (rpx(640), rpxToCss(text)). Each fault is
+ * "line: text".
+ */
+export function unconvertedRpx(fileName: string, source: string): string[] {
+  const faults: string[] = []
+  const scan = (code: string, offset: number) => {
+    const clean = withoutComments(code)
+    clean.split('\n').forEach((line, i) => {
+      if (RPX_LENGTH.test(line)) faults.push(`${lineAt(source, offset) + i}: ${line.trim()}`)
+    })
+  }
+  if (!fileName.endsWith('.vue')) {
+    scan(source, 0)
+    return faults
+  }
+  for (const m of source.matchAll(SCRIPT_BLOCK)) scan(m[1], m.index + m[0].indexOf(m[1]))
+  const at = source.indexOf('<template')
+  const end = source.lastIndexOf('</template>')
+  if (at >= 0) {
+    const template = source.slice(at, end < 0 ? undefined : end)
+    for (const m of template.matchAll(BOUND_ATTR)) {
+      if (m[1] !== 'class' && RPX_LENGTH.test(m[2])) faults.push(`${lineAt(source, at + m.index)}: ${m[0].trim()}`)
+    }
+  }
+  return faults.sort((a, b) => parseInt(a) - parseInt(b))
+}

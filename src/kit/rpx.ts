@@ -3,6 +3,12 @@
 // serves values that arrive at run time.
 const RPX = /(-?\d*\.?\d+)rpx\b/g
 
+/** n rpx as a CSS length: what a bound style or a style built in script gives the browser */
+export function rpx(n: number | string): string {
+  return `calc(${n} * var(--rpx))`
+}
+
+/** every rpx length of a text (a style value, a size attribute) as a CSS length */
 export function rpxToCss(text: string): string {
-  return text.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
+  return text.replace(RPX, (_, n: string) => rpx(n))
 }

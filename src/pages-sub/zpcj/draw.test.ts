@@ -45,7 +45,7 @@ describe('the wheel', () => {
     const fields = prizeFields(jp)
     expect(fields.map((f) => f.background)).toEqual(['#FFEBB0', '#FFFFFF', '#FFEBB0', '#FFFFFF'])
     expect(fields.map((f) => f.fonts[0].fontColor)).toEqual(['#C70000', '#131313', '#C70000', '#131313'])
-    expect(fields[0].fonts[0]).toMatchObject({ text: 'a', top: '10%', fontSize: '24rpx' })
+    expect(fields[0].fonts[0]).toMatchObject({ text: 'a', top: '10%', fontSize: 'calc(24 * var(--rpx))' })
   })
 
   it.each([

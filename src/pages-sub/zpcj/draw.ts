@@ -3,6 +3,7 @@
 import { isSet, numEq } from '../../common/goods'
 import type { DrawPrize } from '../../api/types/draw'
 import type { WheelField } from '../../components/prize-wheel/wheel'
+import { rpx } from '../../kit/rpx'
 
 export const DRAW_TEXTS = {
   drawn: '您已经抽过啦！',
@@ -14,7 +15,7 @@ export const DRAW_TEXTS = {
 export function prizeFields(jp: DrawPrize[]): WheelField[] {
   return jp.map((p, i) => ({
     background: i % 2 === 0 ? '#FFEBB0' : '#FFFFFF',
-    fonts: [{ text: String(p.name ?? ''), top: '10%', fontColor: i % 2 === 0 ? '#C70000' : '#131313', fontSize: '24rpx', lineClamp: 1 }],
+    fonts: [{ text: String(p.name ?? ''), top: '10%', fontColor: i % 2 === 0 ? '#C70000' : '#131313', fontSize: rpx(24), lineClamp: 1 }],
   }))
 }
 
