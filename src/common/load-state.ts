@@ -57,14 +57,18 @@ export function useLoadState(status: LoadStatus = 'loading') {
   const start = () => apply({ type: 'start' })
   const answered = () => apply({ type: 'answer' })
   const failed = (error: unknown) => apply({ type: 'fail', error })
-  /** runs a load through the three moves; resolves to its answer, or undefined when it failed */
-  async function run<T>(job: () => Promise<T>): Promise<T | undefined> {
+  /**
+   * runs a load through the three moves; resolves to its answer, or undefined when it failed.
+   * `onFailure` hears of a failure that is shown (not of one a newer request took over).
+   */
+  async function run<T>(job: () => Promise<T>, onFailure?: (error: unknown) => void): Promise<T | undefined> {
     start()
     try {
       const answer = await job()
       answered()
       return answer
     } catch (error) {
+      if (!isCancelled(error)) onFailure?.(error)
       failed(error)
       return undefined
     }
