@@ -1,4 +1,4 @@
-import { test, expect, fault, requestsTo, signInAs, toast, topPage } from './fixtures'
+import { test, expect, fault, requestsTo, signInAs, toast, topPage, answersTo } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const lists = (page: Page) => topPage(page).getByTestId('page-list')
@@ -53,11 +53,12 @@ test.describe('activity zones', () => {
     const first = listOf(page, 0)
     await expect(first.getByTestId('pl-card').first()).toBeVisible()
     await fault(page, { path: '/api/activity/goods/special', delay: 1200 })
+    const special = answersTo(page, '/api/activity/goods/special')
     const pills = first.getByTestId('pl-pill')
     await pills.nth(1).click()
     await pills.nth(2).click()
     await expect(pills.nth(2)).toHaveClass(/pl__pill--on/)
-    await page.waitForTimeout(1500)
+    await special.settled()
     const icons = await first.getByTestId('pl-tag-icon').evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLImageElement).getAttribute('src')))])
     expect(icons).toEqual(['/files/icon/icon04.png'])
   })

@@ -1,4 +1,4 @@
-import { test, expect, topPage, acceptRefusals, fault, memberData, requestsTo, signInAs, toast } from './fixtures'
+import { test, expect, topPage, acceptRefusals, fault, memberData, requestsTo, signInAs, toast, answersTo } from './fixtures'
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
 const CHECKOUT = 'pages-sub/settlement/settlement'
@@ -239,9 +239,11 @@ test.describe('checkout and payment', () => {
     await checkout.locator('[data-test=invoice]').click()
     await page.locator('.van-picker__confirm').click()
     await fault(page, { path: '/api/pay/create', times: 2, delay: 400 })
+    const creates = answersTo(page, '/api/pay/create')
     await checkout.locator('[data-test=submit]').dblclick()
     await expect(topPage(page)).toHaveAttribute('data-page', PAY_PAGE)
-    await page.waitForTimeout(600)
+    await creates.settled()
+    expect(creates.sent).toHaveLength(1)
     expect(await unpaidOrders(request, s)).toHaveLength(before.length + 1)
     await expect(page.locator(`.kit-page[data-page="${PAY_PAGE}"]`)).toHaveCount(1)
   })

@@ -150,3 +150,21 @@ export async function deviceAsBrowser(page: Page): Promise<void> {
     )
   })
 }
+
+/**
+ * watches the requests to an API path from now on; settled() waits until each one sent so far has
+ * its answer and the page has taken it. A check that a late answer changed nothing waits for this.
+ */
+export function answersTo(page: Page, path: string) {
+  const sent: Request[] = []
+  page.on('request', (r: Request) => {
+    if (new URL(r.url()).pathname === path) sent.push(r)
+  })
+  return {
+    sent,
+    async settled(): Promise<void> {
+      for (const r of sent) await (await r.response())?.finished()
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
+    },
+  }
+}

@@ -1,4 +1,4 @@
-import { test, expect, fault, requestsTo, signInAs, toast, topPage } from './fixtures'
+import { test, expect, fault, requestsTo, signInAs, toast, topPage, answersTo } from './fixtures'
 import type { Page } from '@playwright/test'
 
 interface Seen {
@@ -210,6 +210,7 @@ test.describe('the home tab', () => {
     expect(feed[0].get('category_id')).toBe('')
 
     await fault(page, { path: '/api/category/ads', delay: 800 })
+    const ads = answersTo(page, '/api/category/ads')
     await rail.nth(1).click()
     await rail.nth(2).click()
     await expect(rail.nth(2)).toHaveClass(/home-rail__item--on/)
@@ -217,7 +218,7 @@ test.describe('the home tab', () => {
     await expect(h.getByTestId('home-sub')).toHaveText(['补益类', '清热类'])
     await expect(h.getByTestId('home-more')).toBeVisible()
     await expect(h.getByTestId('home-category-banner')).toBeVisible()
-    await page.waitForTimeout(1000)
+    await ads.settled()
     await expect(h.getByTestId('home-tile')).toHaveText(['中药饮片热销'])
     expect(feed.at(-1)?.get('category_id')).toBe('3')
     // a category with many tiles gives its banner up; a rail tap on the first entry is the home view

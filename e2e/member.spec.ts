@@ -57,7 +57,8 @@ test.describe('the user tab', () => {
     await expect(toast(page, '请先登录哦')).toHaveCount(0)
     await userTab(page).locator('[data-entry="qz"]').click()
     await expect(toast(page, '请先登录哦')).toBeVisible()
-    await page.waitForTimeout(700)
+    // the gear's login follows its hint within the hint's time
+    await expect(toast(page, '请先登录哦')).toBeHidden()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/tabs/user/user')
   })
 

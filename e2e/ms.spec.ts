@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signInAs, fault, requestsTo, scrollTopPageToEnd, toast } from './fixtures'
+import { test, expect, topPage, signInAs, fault, requestsTo, scrollTopPageToEnd, toast, answersTo } from './fixtures'
 
 const MS = '/#/pages-sub/ms/ms'
 const top = (page: Page, id: string) => topPage(page).locator(`[data-testid="${id}"]`)
@@ -47,10 +47,11 @@ test.describe('flash sale', () => {
     await open(page)
     await expect(top(page, 'ms-item')).toHaveCount(2)
     await fault(page, { path: '/api/miaosha/goods', delay: 1000 })
+    const goods = answersTo(page, '/api/miaosha/goods')
     await slot(page, 1).click()
     await slot(page, 2).click()
     await expect.poll(() => shownGoods(page)).toEqual(['20', '28'])
-    await page.waitForTimeout(1200)
+    await goods.settled()
     expect(await shownGoods(page)).toEqual(['20', '28'])
   })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signInAs, openRoute, requestsTo, toast, fault, memberData, acceptRefusals, postsTo, scrollToBottom } from './fixtures'
+import { test, expect, topPage, signInAs, openRoute, requestsTo, toast, fault, memberData, acceptRefusals, postsTo, scrollToBottom, answersTo } from './fixtures'
 
 const USER = '/#/pages/tabs/user/user'
 const ORDER_PAGE = 'pages-sub/order/order'
@@ -56,10 +56,11 @@ test.describe('the order list', () => {
     await expect(cards(page)).toHaveCount(10)
     const refunds = await orders(page, token, 5)
     await fault(page, { path: '/api/order', delay: 800, times: 1 })
+    const lists = answersTo(page, '/api/order')
     await tab(page, '已完成').click()
     await tab(page, '待退款').click()
     await expect(cards(page)).toHaveCount(refunds.length)
-    await page.waitForTimeout(1000)
+    await lists.settled()
     await expect(cards(page)).toHaveCount(refunds.length)
     for (const o of refunds) await expect(card(page, o.id)).toBeVisible()
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signInAs, requestsTo, fault } from './fixtures'
+import { test, expect, topPage, signInAs, requestsTo, fault, answersTo } from './fixtures'
 import { goodsSeeds } from '../server/data/catalogue'
 
 const CATEGORY = '/#/pages/tabs/category/category'
@@ -84,11 +84,12 @@ test.describe('search', () => {
     const sent = requestsTo(page, '/api/goods/search')
     await page.goto(SEARCH)
     await fault(page, { path: '/api/goods/search', times: 1, delay: 1200 })
+    const suggestions = answersTo(page, '/api/goods/search')
     await bar(page).fill('感冒')
     await expect.poll(() => sent.length).toBe(1)
     await bar(page).fill('阿莫')
     await expect(entries(page, 'keywords').first()).toContainText('阿莫')
-    await page.waitForTimeout(1500)
+    await suggestions.settled()
     const shown = await entries(page, 'keywords').allTextContents()
     expect(shown.length).toBeGreaterThan(0)
     expect(shown.every((t) => !t.includes('感冒'))).toBe(true)
