@@ -27,7 +27,7 @@ describe('coupon button', () => {
   it.each([
     // kind, has_buy, isGet → text, reports
     [1, 0, 0, '￥9.90', true],
-    [1, 1, 0, '已购买', false],
+    [1, 1, 0, '已购买', true],
     [1, 0, 1, '￥9.90', false],
     [1, 1, 1, '已购买', false],
     [0, 0, 0, '立即领取', true],

@@ -10,15 +10,15 @@ export interface CouponButton {
 }
 
 /**
- * Cash coupons (type 1) show their price until bought, coupons "立即领取" until claimed. A claimed
- * group reports no taps, and neither does a cash coupon already bought: buying it again would only
- * make a second order.
+ * Cash coupons (type 1) show their price until bought, coupons "立即领取" until claimed. Only a
+ * claimed group keeps its taps: a cash coupon already bought still reports, and whether it may be
+ * bought again is the server's to say.
  */
 export function couponButton(info: Pick<Coupon, 'price' | 'has_buy'>, type: unknown, isGet: unknown): CouponButton {
   const claimed = isSet(isGet)
   if (numEq(type, 1)) {
     const bought = isSet(info.has_buy)
-    return { text: bought ? '已购买' : `￥${info.price ?? ''}`, tone: 'red', reports: !claimed && !bought }
+    return { text: bought ? '已购买' : `￥${info.price ?? ''}`, tone: 'red', reports: !claimed }
   }
   return { text: claimed ? '已领取' : '立即领取', tone: 'blue', reports: !claimed }
 }
