@@ -28,7 +28,7 @@ describe('pay sheet report', () => {
     expect(report.mock.calls).toEqual([[2]])
   })
 
-  it('reports nothing once cancelled (the sheet closed)', () => {
+  it('reports nothing once cancelled (the page went)', () => {
     const report = vi.fn()
     const sheet = createPaySheetReport(report)
     sheet.tap(2)

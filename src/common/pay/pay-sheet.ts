@@ -24,7 +24,7 @@ export function createPaySheetReport(report: (type: PaySheetType) => void, delay
         report(type)
       }, delay)
     },
-    /** the sheet closed or its page went: nothing is reported */
+    /** the sheet's page went: nothing is reported */
     cancel,
     get pending(): boolean {
       return timer !== undefined
