@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { disposeActive, disposeActiveColor, isSet, lylsOf, numEq } from './goods'
+import { disposeActive, disposeActiveColor, isSet, lylsOf, numEq, twoLines } from './goods'
 
 describe('numEq', () => {
   it.each([
@@ -42,5 +42,23 @@ describe('activity types', () => {
   })
   it('warehouse 3 goods are asked for with is_lyls 1', () => {
     expect([lylsOf(3), lylsOf('3'), lylsOf(1), lylsOf(undefined)]).toEqual([1, 1, '', ''])
+  })
+})
+
+// the trade-up rule of the offer ribbon and the add-cart sheet's 211 warning
+describe('twoLines', () => {
+  it.each([
+    ['买10送1,加1元换购,限一次', ['买10送1', '加1元换购']],
+    ['买10送1', ['买10送1', '']],
+    ['部分商品超出限购,已按限购数量加入,请核对购物车', ['部分商品超出限购', '已按限购数量加入']],
+    // only the ASCII comma splits
+    ['买10送1，加1元换购', ['买10送1，加1元换购', '']],
+    ['库存不足，请核对,已加入', ['库存不足，请核对', '已加入']],
+    ['', ['', '']],
+    [undefined, ['', '']],
+    [null, ['', '']],
+    [12, ['12', '']],
+  ])('%j: %j', (text, lines) => {
+    expect(twoLines(text)).toEqual(lines)
   })
 })

@@ -84,3 +84,13 @@ export function isLylsWarehouse(ckId: unknown): boolean {
 export function lylsOf(ckId: unknown): 1 | '' {
   return isLylsWarehouse(ckId) ? 1 : ''
 }
+
+/**
+ * A rule or warning text on two lines: the part before the first "," and the part between the first
+ * and the second. Only the ASCII comma splits: "，" is part of a line.
+ */
+export function twoLines(text: unknown): [string, string] {
+  if (text === undefined || text === null) return ['', '']
+  const parts = String(text).split(',')
+  return [parts[0], parts[1] ?? '']
+}

@@ -1,6 +1,6 @@
 // The offer ribbon under the detail pictures: one band for the current offer, by its type.
 import type { ActivityOffer } from '../../api/types'
-import { num } from '../../common/goods'
+import { num, twoLines } from '../../common/goods'
 
 export interface RibbonBand {
   background: string
@@ -10,13 +10,6 @@ export interface RibbonBand {
   line2: string
   /** colour of the first line */
   colour: string
-}
-
-/** the parts of `hg_desc` before the first comma and between the first and second */
-export function hgTitles(desc: unknown): [string, string] {
-  if (desc === undefined || desc === null) return ['', '']
-  const parts = String(desc).split(/[,，]/)
-  return [parts[0] ?? '', parts[1] ?? '']
 }
 
 function limit(o: ActivityOffer): string {
@@ -31,7 +24,7 @@ export function ribbonBand(o: ActivityOffer | undefined): RibbonBand | undefined
   if (!o) return undefined
   switch (num(o.activity_type)) {
     case 5: {
-      const [a, b] = hgTitles(o.hg_desc)
+      const [a, b] = twoLines(o.hg_desc)
       return { background: band('hg'), label: '换购价', price: text(o.hg_price), line1: a, line2: b, colour: '#1dbfa4' }
     }
     case 12:

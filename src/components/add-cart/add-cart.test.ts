@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rowBounds, rowChange, sheetLines, sheetTotal, warningLines, type SheetOffer } from './add-cart'
+import { rowBounds, rowChange, sheetLines, sheetTotal, type SheetOffer } from './add-cart'
 
 const offer = (o: Partial<SheetOffer>): SheetOffer => ({ id: 1, name: 'x', price: '8.50', zbz: 5, number: 100, xg_number: 0, bzdw: '盒', ...o })
 
@@ -42,9 +42,3 @@ describe('sheet total and lines', () => {
   })
 })
 
-it.each([
-  ['部分商品超出限购,已按限购数量加入,请核对购物车', ['部分商品超出限购', '已按限购数量加入']],
-  ['库存不足', ['库存不足', '']],
-])('warning %s is shown as %o', (message, lines) => {
-  expect(warningLines(message)).toEqual(lines)
-})

@@ -63,11 +63,5 @@ export function offerIdsOf(o: SheetOffer) {
   }
 }
 
-/** a warning's text on two lines: before the first comma, and between the first and second */
-export function warningLines(message: unknown): [string, string] {
-  const parts = String(message ?? '').split(/[,，]/)
-  return [parts[0] ?? '', parts[1] ?? '']
-}
-
 /** code 211 is a warning the customer must confirm */
 export const WARNING_CODE = 211
