@@ -59,7 +59,7 @@ test.describe('registration', () => {
     expect(watch.lines.filter((l) => typed.some((t) => l.includes(t))), 'console lines with typed secrets').toEqual([])
   })
 
-  test('one account: countdown, a taken name emptied, POST api/register, the step-1 phone on step 3, and the new account signs in', async ({ page, watch }) => {
+  test('one account: countdown, a taken name emptied, POST api/register, the contact phone on step 3, and the new account signs in', async ({ page, watch }) => {
     await page.goto('/#/pages-sub/register/register')
     const codeButton = top(page).locator('[data-part=code]')
     await codeButton.click()
@@ -109,7 +109,7 @@ test.describe('registration', () => {
       expect.objectContaining({ rank: 3, username: 'kangjian_01', company: '康健药房', phone: PHONE, contact_phone: '13700000007', province: 330000, city: 330100, district: 330102 }),
     ])
     await expect(top(page)).toContainText('恭喜您注册成功！')
-    await expect(top(page).locator('.van-cell', { hasText: '手机号' })).toContainText(PHONE)
+    await expect(top(page).locator('.van-cell', { hasText: '手机号' }).locator('.van-cell__value')).toHaveText('13700000007')
     await expect(top(page).locator('.van-cell', { hasText: '用户名' })).toContainText('kangjian_01')
 
     // a back press from step 3 returns to step 1
@@ -124,7 +124,7 @@ test.describe('registration', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo')))!)).toMatchObject({ username: 'kangjian_01', phone: PHONE })
   })
 
-  test('two store accounts: "下一步" inert until added, "添加" twice, POST api/registers with the phone on each', async ({ page }) => {
+  test('two store accounts: "下一步" inert until added, "添加" twice, each emptying the form, phone included; POST api/registers with the phone beside them', async ({ page }) => {
     await proveStepOne(page, '多店注册')
     const submit = top(page).locator('[data-part=submit]')
     const bodies = bodiesTo(page, '/api/registers')
@@ -144,6 +144,7 @@ test.describe('registration', () => {
     await add.click()
     await expect(toast(page, '添加成功')).toBeVisible()
     await expect(field(page, '请输入用户名')).toHaveValue('')
+    await expect(field(page, '请输入联系人手机')).toHaveValue('')
     await expect(top(page).locator('.reg2-chip.on')).toHaveText('单体药店')
     await expect(top(page).locator('.reg2-region-texts')).toHaveText('浙江省杭州市上城区')
 
@@ -162,10 +163,11 @@ test.describe('registration', () => {
     expect(body.phone).toBe(PHONE)
     expect(body.users.map((u) => [u.username, u.label, u.rank, u.phone, u.district])).toEqual([
       ['chain_store_a', 'chain_store_a', 2, PHONE, 330102],
-      ['chain_store_b', 'chain_store_b', 1, PHONE, 330102],
+      ['chain_store_b', 'chain_store_b', 1, '', 330102],
     ])
-    await expect(top(page).locator('.van-cell', { hasText: '手机号' })).toContainText(PHONE)
-    await expect(top(page).locator('.van-cell', { hasText: '用户名' })).toContainText('chain_store_a、chain_store_b')
+    // step 3 shows the form as "添加" left it: empty
+    await expect(top(page).locator('.van-cell', { hasText: '手机号' })).toHaveText('手机号')
+    await expect(top(page).locator('.van-cell', { hasText: '用户名' })).toHaveText('用户名')
   })
 
   test('a refusal of two fields with two texts each lists four lines, field by field, and keeps the input', async ({ page, watch }) => {

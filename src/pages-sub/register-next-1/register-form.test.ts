@@ -15,15 +15,15 @@ describe('regionMissing', () => {
 })
 
 describe('addAccount', () => {
-  it('keeps two records each with its region, and starts each next form with the phone and rank 1', () => {
-    let form: RegisterForm = { ...initialForm('13900000009'), rank: 3, username: 'store_a', company: '甲店' }
+  it('keeps two records each with its region and phone; each next form starts empty, its phone too', () => {
+    let form: RegisterForm = { ...initialForm('13900000009'), rank: 3, username: 'store_a', company: '甲店', contact_phone: '13800000001' }
     let step = addAccount([], form, HZ)
-    expect(step.form).toEqual(initialForm('13900000009'))
+    expect(step.form).toEqual(initialForm(''))
     form = { ...step.form, username: 'store_b', company: '乙店' }
     step = addAccount(step.users, form, { ids: [320000, 320100, 320102], texts: ['江苏省', '南京市', '玄武区'] })
-    expect(step.users.map((u) => [u.label, u.value, u.rank, u.phone, u.province, u.city, u.district])).toEqual([
-      ['store_a', 'store_a', 3, '13900000009', 330000, 330100, 330106],
-      ['store_b', 'store_b', 1, '13900000009', 320000, 320100, 320102],
+    expect(step.users.map((u) => [u.label, u.value, u.rank, u.phone, u.contact_phone, u.province, u.city, u.district])).toEqual([
+      ['store_a', 'store_a', 3, '13900000009', '13800000001', 330000, 330100, 330106],
+      ['store_b', 'store_b', 1, '', '', 320000, 320100, 320102],
     ])
   })
 })
@@ -53,17 +53,16 @@ describe('registered', () => {
 })
 
 describe('doneQuery', () => {
-  const form = { ...initialForm('13900000009'), username: 'a&b', contact_phone: '' }
   it.each([
-    ['one account', 0, form, [], 'a&b'],
-    ['several, after the form was emptied', 1, initialForm('13900000009'), [{ ...form, username: 's1', label: 's1', value: 's1' }, { ...form, username: '100%', label: '100%', value: '100%' }], 's1、100%'],
-  ] as const)('%s: the step-1 phone and the registered names', (_what, mode, f, users, names) => {
-    const q = doneQuery(mode, '13900000009', f, users)
-    expect(q.phone).toBe('13900000009')
-    expect(decodeOnce(q.username)).toBe(names)
+    ['one account', { ...initialForm('13900000009'), username: 'a&b', contact_phone: '13800000001' }, '13800000001', 'a&b'],
+    ['several, after "添加" emptied the form', initialForm(''), '', ''],
+  ] as const)('%s: the form’s contact phone and user name', (_what, form, phone, name) => {
+    const q = doneQuery(form)
+    expect(q.phone).toBe(phone)
+    expect(decodeOnce(q.username)).toBe(name)
   })
 
   it.each(['&', '%', '100%', 'a%2Fb', '张 三'])('a name %j reaches step 3 unchanged', (name) => {
-    expect(decodeOnce(doneQuery(0, '1', { ...form, username: name }, []).username)).toBe(name)
+    expect(decodeOnce(doneQuery({ ...initialForm(''), username: name }).username)).toBe(name)
   })
 })

@@ -47,12 +47,12 @@ export function withRegion(form: RegisterForm, region: ChosenRegion): RegisterFo
 }
 
 /**
- * "添加": the account joins the list and the form starts again for the next store. The phone
- * proven in step 1 stays: every store of this registration belongs to it.
+ * "添加": the account joins the list and the form starts again for the next store, every text
+ * empty, its phone too: the several-stores request carries the proven phone beside the list.
  */
 export function addAccount(users: readonly AddedAccount[], form: RegisterForm, region: ChosenRegion): { users: AddedAccount[]; form: RegisterForm } {
   const added: AddedAccount = { ...withRegion(form, region), label: form.username, value: form.username }
-  return { users: [...users, added], form: initialForm(form.phone) }
+  return { users: [...users, added], form: initialForm('') }
 }
 
 /** a registration answer that counts as done */
@@ -82,11 +82,7 @@ export function refusalTexts(error: unknown): string[] {
   return [e.message ? String(e.message) : FALLBACK]
 }
 
-/**
- * What step 3 shows: the phone proven in step 1, and the user names just registered (the form's
- * own in one-account mode, every added one in the several-stores mode).
- */
-export function doneQuery(mode: 0 | 1, phone: string, form: RegisterForm, users: readonly AddedAccount[]): { phone: string; username: string } {
-  const names = mode === 1 ? users.map((u) => u.username) : [form.username]
-  return { phone, username: encodeURIComponent(names.filter(Boolean).join('、')) }
+/** what step 3 shows: the form's contact phone and user name as they stand, the name encoded */
+export function doneQuery(form: RegisterForm): { phone: string; username: string } {
+  return { phone: form.contact_phone, username: encodeURIComponent(form.username) }
 }
