@@ -35,12 +35,11 @@ test.describe('paying in a browser', () => {
     for (const [code, text] of channels) {
       await pay.locator(`[data-test=channel][data-code=${code}]`).click()
       await expect(pay.locator(`[data-test=channel][data-code=${code}] [data-test=channel-tick]`)).toBeVisible()
-      const shown = toast(page, text)
-      const before = await shown.count()
+      // the text of the channel before is gone, so that the one seen is this press's
+      await expect(page.locator('.van-toast')).toBeHidden({ timeout: 5000 })
       const started = Date.now()
       await button.click()
-      await expect(shown).toHaveCount(before + 1, { timeout: 2000 })
-      await expect(shown.last()).toBeVisible({ timeout: 2000 })
+      await expect(toast(page, text)).toBeVisible({ timeout: 2000 })
       await expect(button).toBeEnabled({ timeout: 2000 })
       await expect(pay.locator('.van-button--loading, .van-loading')).toHaveCount(0)
       expect(Date.now() - started, code).toBeLessThan(2000)

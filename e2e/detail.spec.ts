@@ -99,7 +99,7 @@ test.describe('goods detail', () => {
     await topPage(page).locator('.kit-nav [aria-label="分享"]').click()
     await expect.poll(() => deviceCalls(page, 'share').then((x) => x.length)).toBe(1)
     const [first] = (await deviceCalls(page, 'share')) as { title: string; href: string; imageUrl: string }[]
-    expect(first.title).toBe('阿莫西林胶囊\n￥8.00(0.25g*24粒)')
+    expect(first.title).toBe('阿莫西林胶囊\n￥7.27(0.25g*24粒)')
     expect(first.href).toBe('/pages-sub/detail/detail?id=1&is_jxq=0')
     await page.goto(detailOf('id=3'))
     await expect(top(page, 'goods-name')).toHaveText('罗红霉素胶囊')

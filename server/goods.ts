@@ -159,8 +159,6 @@ export function tagRecords(ids: number[]) {
 /** the fields of a goods that do not depend on the offer */
 function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
   const show = (n: number) => priceFor(viewer, n)
-  const reversed = [...ORDER_TIERS].reverse()
-  const rates = ORDER_TIERS.map((t) => t.manjian / t.amount)
   return {
     id: g.id,
     name: g.name,
@@ -187,20 +185,11 @@ function identity(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
     market_price: show(g.marketPrice),
     with_coupon: g.with_coupon,
     is_hidden: 0,
-    rebate: g.with_coupon && g.is_tj ? 2 : 0,
-    rebate_title: g.with_coupon && g.is_tj ? '券后约' : '',
-    coupon_after_price: g.with_coupon && g.is_tj ? show(round2(g.price * 0.98)) : '',
     is_free_shipping: g.is_free_shipping,
     free_shipping_number: g.free_shipping_number,
     free_shipping_desc: g.is_free_shipping ? `满${g.free_shipping_number}${g.bzdw}包邮` : '',
     hdsj_desc: g.is_free_shipping ? '活动时间:2026-12-01至2027-12-31' : '',
     is_order_manjian: g.is_order_manjian,
-    manjian_data_new: g.is_order_manjian
-      ? reversed.map((t) => ({ price: show(g.price * (1 - t.manjian / t.amount)), remarks: t.remarks }))
-      : [],
-    order_manjian_data: g.is_order_manjian
-      ? { price_range: `${show(g.price * (1 - Math.max(...rates)))}~${show(g.price * (1 - Math.min(...rates)))}` }
-      : {},
     is_mzhg: offerOfType(g, 5) ? 1 : 0,
     mzhg_tag: offerOfType(g, 5) ? '换购' : '',
     is_favorite: viewer.favorites.has(g.id) ? 1 : 0,
@@ -215,9 +204,16 @@ export function ladderRecords(o: OfferSeed, viewer: Viewer) {
   return (o.ladder ?? []).map((t) => ({ number: t.number, price: priceFor(viewer, t.price) }))
 }
 
-/** the fields that follow one offer */
+/**
+ * The fields that follow one offer. What a coupon or the order's spend-and-save takes off, it
+ * takes off this offer's price, not the base price above it.
+ */
 function offerFields(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
   const show = (n: number) => priceFor(viewer, n)
+  // a flash sale is the lowest price: no coupons on top
+  const rebated = g.with_coupon && g.is_tj && o.type !== 99
+  const reversed = [...ORDER_TIERS].reverse()
+  const rates = ORDER_TIERS.map((t) => t.manjian / t.amount)
   const fields: Record<string, unknown> = {
     activity_type: o.type,
     activity_time: o.time ?? '',
@@ -226,9 +222,17 @@ function offerFields(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string,
     number: offerStock(g, o),
     xg_number: offerLimit(g, o),
     ...offerIds(o),
+    rebate: rebated ? 2 : 0,
+    rebate_title: rebated ? '券后约' : '',
+    coupon_after_price: rebated ? show(round2(o.price * 0.98)) : '',
+    manjian_data_new: g.is_order_manjian
+      ? reversed.map((t) => ({ price: show(o.price * (1 - t.manjian / t.amount)), remarks: t.remarks }))
+      : [],
+    order_manjian_data: g.is_order_manjian
+      ? { price_range: `${show(o.price * (1 - Math.max(...rates)))}~${show(o.price * (1 - Math.min(...rates)))}` }
+      : {},
   }
   fields.ladder_price = o.type === 2 ? ladderRecords(o, viewer) : []
-  // a flash sale is the lowest price: no coupons on top
   if (o.type === 99) fields.with_coupon = 0
   if (o.type === 12) {
     fields.mj_price = show(o.price)
@@ -243,25 +247,20 @@ function offerFields(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string,
   return fields
 }
 
-/** a goods as lists and cards get it, priced under its display offer */
-export function goodsRecord(g: GoodsSeed, viewer: Viewer): Record<string, unknown> {
-  return { ...identity(g, viewer), ...offerFields(g, displayOffer(g), viewer) }
-}
-
-/** one purchasable offer of a goods */
-function offerRecord(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
+/** a goods as lists and cards get it, priced under its display offer or the offer named */
+export function goodsRecord(g: GoodsSeed, viewer: Viewer, o: OfferSeed = displayOffer(g)): Record<string, unknown> {
   return { ...identity(g, viewer), ...offerFields(g, o, viewer) }
 }
 
 /** the offers of a goods in the server's order; none for goods that may not be bought */
 export function activities(g: GoodsSeed, viewer: Viewer): Record<string, unknown>[] {
   if (!g.is_buy) return []
-  return g.offers.map((o) => offerRecord(g, o, viewer))
+  return g.offers.map((o) => goodsRecord(g, viewer, o))
 }
 
 export function goodsDetail(g: GoodsSeed, o: OfferSeed, viewer: Viewer): Record<string, unknown> {
   return withDetailCase(g.id, {
-    ...offerRecord(g, o, viewer),
+    ...goodsRecord(g, viewer, o),
     holdersname: g.holdersname,
     jzl: g.jzl,
     pzwh: g.pzwh,

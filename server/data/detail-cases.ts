@@ -18,7 +18,7 @@ export const detailCases: Record<number, DetailCase> = {
         `<p><img src="/files/article/notice.html" onerror="window.__smsRan = 2"></p>` +
         `<p><a href="javascript:window.__smsRan = 3">查看官网</a></p>`,
     },
-    priced: { order_manjian_data: { price_range: '￥8.00~￥9.00' } },
+    priced: { order_manjian_data: { price_range: '￥7.27~￥7.50' } },
   },
   2: { fields: { market_price: '0' } },
   3: { fields: { fx_url: '' } },

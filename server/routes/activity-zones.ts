@@ -63,7 +63,7 @@ function zoneRecord(g: GoodsSeed, viewer: Viewer, at: number): Record<string, un
     rebate,
     rebate_title: rebate ? '券后约' : '',
     rebate_remarks: rebate ? '多买多返' : '',
-    coupon_after_price: rebate ? (at % 4 === 0 ? (ori * 0.9 + 200.005).toFixed(3) : money(ori * 0.9)) : '',
+    coupon_after_price: rebate ? (at % 4 === 0 ? (ori * 0.9).toFixed(3) : money(ori * 0.9)) : '',
     ori_price: money(ori),
     is_hidden: at % 3 === 2 ? 1 : 0,
     is_kxpz: 0,

@@ -47,7 +47,8 @@ export default async function miaoshaRoutes(app: FastifyInstance): Promise<void>
       const g = goodsSeed(r.goodsId)
       const flash = offerOfType(g, 99)
       return {
-        ...goodsRecord(g, viewer),
+        // priced under the flash sale itself, so that nothing of another offer rides along
+        ...goodsRecord(g, viewer, flash),
         price: priceFor(viewer, flash?.price ?? g.price),
         ori_price: priceFor(viewer, g.price),
         xg_number: flash?.limit ?? g.xg_number,
