@@ -51,15 +51,15 @@ test.describe('prize draw', () => {
     acceptRefusals(watch, 422)
   })
 
-  test('a customer who has drawn is told so and sends nothing; a draw not yet read is asked again', async ({ page, watch }) => {
+  test('a customer who has drawn is told so and sends nothing; a draw that failed to load offers its retry', async ({ page, watch }) => {
     await signInAs(page, 'audit')
     const draws = requestsTo(page, '/api/draw/activity')
     const reads = requestsTo(page, '/api/draw')
     await fault(page, { path: '/api/draw', status: 500 })
     await page.goto(DRAW)
     await expect.poll(() => reads.length).toBe(1)
-    await button(page).click()
-    await expect(toast(page, '抽奖活动加载中，请稍候')).toBeVisible()
+    await expect(page.locator('.kit-page:visible [data-load-failed-text]')).toHaveText('服务器繁忙')
+    await page.locator('.kit-page:visible [data-retry]').click()
     await expect.poll(() => reads.length).toBe(2)
     await expect(wheel(page).locator('.wheel-field')).toHaveCount(drawPrizes.length)
     await button(page).click()

@@ -6,6 +6,7 @@ import { isCancelled } from '../../http'
 import { fetchActivityBanner, fetchActivityNav } from '../../api/activity'
 import type { ActivityTab } from '../../api/types/activity'
 import { isLoggedIn } from '../../common/login-state'
+import { useLoadState } from '../../common/load-state'
 import { replaceRoute } from '../../config/vueFun'
 import { pickTab, routeIndex } from './zone'
 
@@ -25,6 +26,7 @@ export function useActivityZone(onHead: (data: unknown) => void, onLink: (link: 
   /** the lists by tab position: two tabs may share a pid */
   const lists: (ZoneList | null)[] = []
   let chosen = false
+  const navLoad = useLoadState()
 
   const ownLink = () => `/${page?.row.path ?? ''}?index=${activeTab.value}`
   const ignore = (e: unknown) => {
@@ -53,18 +55,17 @@ export function useActivityZone(onHead: (data: unknown) => void, onLink: (link: 
     show(i)
   }
 
-  function getNavMenu() {
-    fetchActivityNav()
-      .then((res) => {
-        tabsList.value = Array.isArray(res.data) ? res.data : []
-        scope?.run(() =>
-          useTimeout(() => {
-            const at = pickTab(tabsList.value, activeId.value, activeTab.value, chosen)
-            if (at !== undefined) show(at)
-          }, PICK_DELAY),
-        )
-      })
-      .catch(ignore)
+  /** the tabs; a failed load shows in place of the lists, with its retry */
+  async function getNavMenu() {
+    const res = await navLoad.run(fetchActivityNav, ignore)
+    if (!res) return
+    tabsList.value = Array.isArray(res.data) ? res.data : []
+    scope?.run(() =>
+      useTimeout(() => {
+        const at = pickTab(tabsList.value, activeId.value, activeTab.value, chosen)
+        if (at !== undefined) show(at)
+      }, PICK_DELAY),
+    )
   }
 
   function getBanner() {
@@ -81,7 +82,7 @@ export function useActivityZone(onHead: (data: unknown) => void, onLink: (link: 
       return
     }
     onLink(ownLink())
-    getNavMenu()
+    void getNavMenu()
     getBanner()
   })
 
@@ -90,5 +91,5 @@ export function useActivityZone(onHead: (data: unknown) => void, onLink: (link: 
     lists[i] = (el as ZoneList | null) ?? null
   }
 
-  return { activeTab, tabsList, choseTab, change, listRef }
+  return { activeTab, tabsList, choseTab, change, listRef, navLoad: navLoad.state, getNavMenu }
 }
