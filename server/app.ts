@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { registerControl } from './control'
 import { installAnswers } from './http'
+import { installMultipart } from './multipart'
 import { registerRoutes } from './routes'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -51,6 +52,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (req.url.startsWith('/api/')) reply.header('cache-control', 'no-store')
   })
 
+  await installMultipart(app)
   await registerRoutes(app)
   await app.register(fastifyStatic, {
     root: join(here, 'public'),

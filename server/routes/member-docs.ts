@@ -1,10 +1,10 @@
 // The member's paperwork and small requests: the distributor's documents, the customer's own with
 // their uploads, picture uploads, wanted goods, feedback and invitations.
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { randomBytes } from 'node:crypto'
 import { onReset } from '../control'
 import { companyDocuments, invitationOf, seedDocuments, type CustomerDocument } from '../data/member-docs'
-import { installMultipart, multipartOf, type UploadedFile } from '../multipart'
+import { readMultipart, type UploadedFile } from '../multipart'
 import { fail, input, ok, text, toInt } from '../http'
 import { member, type AccountState } from '../state'
 
@@ -45,14 +45,12 @@ function list<T>(map: Map<number, T[]>, s: AccountState): T[] {
 }
 
 /** the picture in the field "file", or none */
-function filePart(body: unknown): UploadedFile | undefined {
-  const file = multipartOf(body).files.file
+async function filePart(req: FastifyRequest): Promise<UploadedFile | undefined> {
+  const file = (await readMultipart(req)).files.file
   return file && file.filename !== '' ? file : undefined
 }
 
 export default async function memberDocsRoutes(app: FastifyInstance): Promise<void> {
-  installMultipart(app)
-
   app.get('/api/user/gszz', async (req) => {
     member(req)
     return ok(companyDocuments())
@@ -64,7 +62,7 @@ export default async function memberDocsRoutes(app: FastifyInstance): Promise<vo
     const s = member(req)
     const doc = documentsOf(s).find((d) => d.id === toInt((req.query as Record<string, unknown>).id, NaN))
     if (!doc) throw fail(422, '证件不存在')
-    const part = filePart(req.body)
+    const part = await filePart(req)
     if (!part) throw fail(422, '请选择要上传的文件')
     doc.image = store('zz', part)
     // a new picture goes to review again, with the validity the quality staff will enter
@@ -75,7 +73,7 @@ export default async function memberDocsRoutes(app: FastifyInstance): Promise<vo
 
   app.post('/api/file/upload', async (req) => {
     member(req)
-    const part = filePart(req.body)
+    const part = await filePart(req)
     if (!part) throw fail(422, '请选择要上传的文件')
     return ok(store('buy', part), '上传成功')
   })

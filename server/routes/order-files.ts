@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import { onReset } from '../control'
 import { dateTime, fail, input, ok, paged } from '../http'
-import { installMultipart, multipartOf } from '../multipart'
+import { readMultipart } from '../multipart'
 import { member, type AccountState } from '../state'
 
 const uploads = new Map<string, { type: string; data: Buffer }>()
@@ -51,11 +51,9 @@ function invoicePdf(djbh: string): Buffer {
 }
 
 export default async function orderFileRoutes(app: FastifyInstance): Promise<void> {
-  installMultipart(app)
-
   app.post('/api/upload/file', async (req) => {
     member(req)
-    const { fields, files } = multipartOf(req.body)
+    const { fields, files } = await readMultipart(req)
     const image = files.image
     if (!image || image.data.length === 0) throw fail(422, '请选择图片')
     const ext = EXTENSIONS[image.type]

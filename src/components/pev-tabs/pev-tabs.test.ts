@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { nextTick, reactive } from 'vue'
 import PevTabs from './pev-tabs.vue'
 import { activityPevTabs, pevTabs } from './index'
+import { tabRecords } from './tabs'
 
 const labels = (w: ReturnType<typeof mount>) => w.findAll('.pev-tab').map((t) => t.text())
 const activeIndexOf = (w: ReturnType<typeof mount>) => w.findAll('.pev-tab').findIndex((t) => t.classes('pev-tab-active'))
@@ -22,6 +23,14 @@ function fakeLayout(): number[] {
 }
 
 describe('pevTabs', () => {
+  it('copies record tabs deep, also from a reactive list', () => {
+    const data = reactive([{ title: '特价', extra: { id: 3 } }])
+    const { tabs } = tabRecords(data)
+    expect(tabs).toEqual([{ title: '特价', extra: { id: 3 } }])
+    data[0].extra.id = 4
+    expect(tabs[0]).toEqual({ title: '特价', extra: { id: 3 } })
+  })
+
   it('one strip serves both names', () => {
     expect(activityPevTabs).toBe(pevTabs)
     expect(pevTabs).toBe(PevTabs)

@@ -1,4 +1,5 @@
 // The tab strip's display settings, its tab records and its scroll rule.
+import { toRaw } from 'vue'
 import { THEME } from '../../config/theme'
 
 export type TabItem = string | Record<string, unknown>
@@ -40,7 +41,8 @@ export const DEFAULT_TAB_SETTINGS: Readonly<TabSettings> = {
 export function tabRecords(data: readonly TabItem[] | null | undefined): { tabs: Record<string, unknown>[]; key?: string } {
   const list = Array.isArray(data) ? data : []
   if (typeof list[0] === 'string') return { tabs: list.map((t) => ({ name: t })), key: 'name' }
-  return { tabs: JSON.parse(JSON.stringify(list)) as Record<string, unknown>[] }
+  // the list may come as a reactive prop, which structuredClone cannot copy
+  return { tabs: structuredClone(toRaw(list)) as Record<string, unknown>[] }
 }
 
 /** the record's label field; a tab whose field is empty shows itself where it is a text */

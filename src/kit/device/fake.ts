@@ -92,6 +92,8 @@ export function createFakeDevice(): Device {
   async function call<T>(name: string, ...args: unknown[]): Promise<T> {
     // a picked file is no record: the call keeps the rest of its options
     const recorded = args.map((a) => (a && typeof a === 'object' && 'file' in a ? { ...a, file: undefined } : a))
+    // the record is what a test reads back as JSON; pages pass reactive lists here (picture urls),
+    // which structuredClone refuses
     handle.calls.push({ name, args: JSON.parse(JSON.stringify(recorded)) })
     let answer = answerFor(name)
     if (typeof answer === 'function') answer = (answer as (...a: unknown[]) => unknown)(...args)
