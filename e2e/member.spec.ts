@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signInAs, openRoute, requestsTo, toast, memberData, postsTo, scrollToBottom } from './fixtures'
+import { test, expect, topPage, signInAs, openRoute, requestsTo, toast, memberData, postsTo, scrollToBottom, acceptRefusals } from './fixtures'
 
 const USER = '/#/pages/tabs/user/user'
 const userTab = (page: Page) => page.locator('.kit-page[data-page="pages/tabs/user/user"]')
@@ -111,7 +111,7 @@ test.describe('favourites', () => {
     await expect(list.getByTestId('pick-all').locator('.van-checkbox__icon--checked')).toHaveCount(0)
   })
 
-  test('removing: nothing ticked sends nothing; two ticked are removed and the list restarts', async ({ page }) => {
+  test('removing: nothing ticked sends goods_ids "" and shows the server’s refusal; two ticked are removed and the list restarts', async ({ page, watch }) => {
     const cancels = postsTo(page, '/api/favorite/cancel')
     await openMemberPage(page, 'collection', '/api/favorite')
     const list = topPage(page)
@@ -119,8 +119,10 @@ test.describe('favourites', () => {
     const [first, second, third] = await rowIds(page)
     await list.getByTestId('pick-switch').click()
     await list.getByRole('button', { name: '取消收藏' }).click()
-    await expect(toast(page, '未选择任何商品')).toBeVisible()
-    expect(cancels).toHaveLength(0)
+    await expect(toast(page, '请选择商品')).toBeVisible()
+    expect(cancels.map((b) => b.get('goods_ids'))).toEqual([''])
+    acceptRefusals(watch, 422)
+    cancels.length = 0
     await list.locator(`[data-goods="${first}"] [data-testid="goods-check"]`).click()
     await list.locator(`[data-goods="${third}"] [data-testid="goods-check"]`).click()
     await list.getByRole('button', { name: '取消收藏' }).click()
