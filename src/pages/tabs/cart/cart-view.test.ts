@@ -141,17 +141,22 @@ describe('cart tab outcomes', () => {
   })
 
   it.each([
-    ['without shipping data', { shipping_data: undefined }, 'ok'],
-    ['when the hint request fails', {}, 'fail'],
-    ['when the hint has no next discount', {}, '0.00'],
-  ])('"结算" goes on to checkout %s', async (_n, o, hint) => {
+    // shipping data, hint answer -> hint asked, checkout opened, dialog shown
+    ['without shipping data: nothing', { shipping_data: undefined }, '0.00', false, false, false],
+    ['a failed hint: nothing further', {}, 'fail', true, false, false],
+    ['a hint without a next discount: checkout', {}, '0.00', true, true, false],
+    ['a hint of next_money 0: checkout', {}, 0, true, true, false],
+    ['a hint with a next discount: the dialog', {}, '30.00', true, false, true],
+  ] as const)('"结算", %s', async (_n, o, hint, asked, opened, dialog) => {
     const w = await mountCart(cart([line(1), line(2, { is_selected: 0 }), line(3, { goods: { ...line(3).goods, is_buy: 0 } })], o as Partial<CartData>))
     if (hint === 'fail') vi.mocked(api.fetchCartNextHint).mockRejectedValue(refusal(500, '服务器繁忙'))
-    else vi.mocked(api.fetchCartNextHint).mockResolvedValue({ code: 200, data: { curr_money: 0, adding_amount: 0, next_money: hint === 'ok' ? 0 : hint } } as never)
+    else vi.mocked(api.fetchCartNextHint).mockResolvedValue({ code: 200, data: { curr_money: 0, adding_amount: 0, next_money: hint } } as never)
     await w.find('.cart-bar__submit').trigger('click')
     await flushPromises()
-    expect(api.fetchCartNextHint).toHaveBeenCalledWith({ use_amount: '100.00' })
-    expect(nav.openRoute).toHaveBeenCalledWith('settlement', { ids: '1,3' })
+    expect(vi.mocked(api.fetchCartNextHint).mock.calls).toEqual(asked ? [[{ use_amount: '100.00' }]] : [])
+    expect(vi.mocked(nav.openRoute).mock.calls).toEqual(opened ? [['settlement', { ids: '1,3' }]] : [])
+    expect((w.vm as unknown as { isShowNext: boolean }).isShowNext).toBe(dialog)
+    expect(nav.toastText).not.toHaveBeenCalled()
   })
 
   it('a second tap on "结算" while the hint is out sends no second request', async () => {

@@ -38,7 +38,8 @@ export function useCartCheckout({ lines, queue }: CartLines, { shipping, totalCe
   let leaving = false
 
   async function submitNext() {
-    if (submitting.value) return
+    // a cart answer without its shipping data gives no minimum to check against: nothing happens
+    if (submitting.value || !shipping.value) return
     const below = minAmountMessage(shipping.value, totalCents.value)
     if (below) return toastText(below)
     submitting.value = true
@@ -49,8 +50,9 @@ export function useCartCheckout({ lines, queue }: CartLines, { shipping, totalCe
       try {
         hint = (await fetchCartNextHint({ use_amount: with_coupon_price.value })).data
       } catch (e) {
-        // the hint is only advice: without it the customer goes on to checkout
+        // the client has told the customer; the cart stays for another tap
         logFailure('the next-tier hint failed', e)
+        return
       }
       if (hint && isAmountSet(hint.next_money)) {
         dialogData.value = hint
