@@ -219,7 +219,7 @@ test.describe('the server-built zone', () => {
     expect(asked.map((q) => q.get('page'))).toEqual(['1', '2'])
   })
 
-  test('a type-22 advert loads the other zone in place, with the search emptied', async ({ page }) => {
+  test('a type-22 advert loads the other zone in place, its requests with the search text kept', async ({ page }) => {
     await signInAs(page, 'demo')
     const asked = pageAsks(page)
     await page.goto('/#/pages/activity-zone/activity-zone-new?id=1')
@@ -229,8 +229,8 @@ test.describe('the server-built zone', () => {
     await zone(page).getByTestId('zn-ad').nth(1).click()
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('满减狂欢')
     await expect.poll(() => asked.at(-1)?.get('type')).toBe('12')
-    expect(Object.fromEntries(asked.at(-1)!)).toEqual({ type: '12', category_id: '1', keyword: '', page: '1' })
-    await expect(zone(page).locator('input[type="search"]')).toHaveValue('')
+    expect(Object.fromEntries(asked.at(-1)!)).toEqual({ type: '12', category_id: '1', keyword: '阿莫', page: '1' })
+    await expect(zone(page).locator('input[type="search"]')).toHaveValue('阿莫')
     await expect(zone(page).getByTestId('zn-ad')).toHaveCount(2)
   })
 
@@ -238,6 +238,8 @@ test.describe('the server-built zone', () => {
     await signInAs(page, 'audit')
     await page.goto('/#/pages/activity-zone/activity-zone-new')
     await expect(zone(page).locator('.flip-badge').first()).toHaveText('审核查看')
+    // the hidden price stands alone, without "￥"
+    await expect(zone(page).getByTestId('zn-price').first()).toHaveText('审核查看')
     await zone(page).getByTestId('zn-goods').first().click()
     await expect(toast(page, '请提交完整的首营资质')).toBeVisible()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/my-guest/my-guest')

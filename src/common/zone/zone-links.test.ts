@@ -9,7 +9,7 @@ describe('zone links', () => {
     ['23 on the zone page opens the franchise zone', { type: 23, url: '' }, 'page', { kind: 'open', name: 'toJoin', params: undefined }],
     ['23 from the franchise zone is an ordinary link', { type: 23, url: '', name: '加盟' }, 'franchise', { kind: 'link', type: 23, url: '', name: '加盟' }],
     ['8 always opens the preferred zone', { type: 8, url: '99' }, 'franchise', { kind: 'open', name: 'yxzq', params: { id: '374375' } }],
-    ['3 on the zone page takes the advert’s target', { type: 3, id: 12, url: '5' }, 'page', { kind: 'open', name: 'activityZone', params: { id: '5' } }],
+    ['3 on the zone page takes the advert’s own id', { type: 3, id: 12, url: '5' }, 'page', { kind: 'open', name: 'activityZone', params: { id: 12 } }],
     ['3 from the franchise zone takes the advert’s own id', { type: 3, id: 12, url: '5' }, 'franchise', { kind: 'open', name: 'activityZone', params: { id: 12 } }],
     ['4 is a tag list, its title encoded once', { type: 4, url: '6', name: '100%' }, 'page', { kind: 'open', name: 'type-list', params: { type: 2, typeId: '6', title: '100%25' } }],
     ['14 passes the advert position', { type: 14, url: '5', ads: '31' }, 'franchise', { kind: 'open', name: 'bjp', params: { ads: '31', category_id: '5' } }],

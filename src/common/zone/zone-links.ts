@@ -1,5 +1,5 @@
 // Where an advert, card or strip of a zone page leads. The server-built zone page and the
-// franchise zone share one table and differ in two codes.
+// franchise zone share one table and differ in two codes (22 and 23).
 import type { LinkItem } from '../../api/types/content'
 import { linkCode } from '../../config/linkTypes'
 import { settings } from '../../config/settings'
@@ -21,8 +21,7 @@ export function zoneLinkMove(item: LinkItem, zone: ZoneKind): ZoneMove {
     case 1:
       return open('list')
     case 3:
-      // the server-built zone names the zone's tab by the link's target, as every other link does
-      return open('activityZone', { id: zone === 'page' ? item.url : item.id })
+      return open('activityZone', { id: item.id })
     case 4:
       return open('type-list', { type: 2, typeId: item.url, title: encodeOnce(name) })
     case 5:

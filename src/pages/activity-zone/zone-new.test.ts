@@ -1,26 +1,30 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { GoodsRecord } from '../../api/types/goods'
-import { afterEmptyPage, zoneChips, zoneColour, zonePrice } from './zone-new'
+import { afterEmptyPage, priceText, zoneChips, zoneColour, zonePrice } from './zone-new'
 
 const goods = (extra: Partial<GoodsRecord>): GoodsRecord =>
   ({ id: 1, name: 'g', price: '10.00', base_price: '12.00', mj_price: '9.00', hg_price: '5.00', ladder_price: [{ number: 10, price: '8.00' }], zyhd: 1, ck_id: 1, is_yj: 0, is_mzhg: 0, ...extra }) as GoodsRecord
 
 describe('the zone price line', () => {
   it.each([
-    ['type 12: the spend-and-save price', 12, {}, { text: '9.00', active: true }],
-    ['type 2: the ladder price', 2, {}, { text: '8.00', active: true }],
-    ['type 1: the price', 1, {}, { text: '10.00', active: true }],
-    ['type 5: the trade-up price', 5, {}, { text: '5.00', active: true }],
-    ['zyhd 0: no "活动价"', 5, { zyhd: 0 }, { text: '5.00', active: false }],
-    ['type 0: the price, never "活动价"', 0, {}, { text: '10.00', active: false }],
-    ['another type: none', 7, {}, undefined],
-    ['a hidden base price: the price alone', 12, { price: '审核查看', base_price: '审核查看' }, { text: '审核查看', active: false }],
-    ['warehouse 3, is_yj 0: the type’s price', 5, { ck_id: 3, is_yj: 0 }, { text: '5.00', active: true }],
-    ['warehouse 3, is_yj 1, no trade-up: the base price', 5, { ck_id: 3, is_yj: 1, is_mzhg: 0 }, { text: '12.00', active: false }],
-    ['warehouse 3, is_yj 1, trade-up: none', 5, { ck_id: 3, is_yj: 1, is_mzhg: 1 }, undefined],
-  ])('%s', (_name, type, extra, want) => {
-    expect(zonePrice(type, goods(extra))).toEqual(want)
+    ['type 12: the spend-and-save price', 12, {}, { text: '9.00', active: true }, '￥9.00'],
+    ['type 2: the ladder price', 2, {}, { text: '8.00', active: true }, '￥8.00'],
+    ['type 1: the price', 1, {}, { text: '10.00', active: true }, '￥10.00'],
+    ['type 5: the trade-up price', 5, {}, { text: '5.00', active: true }, '￥5.00'],
+    ['zyhd 0: no "活动价"', 5, { zyhd: 0 }, { text: '5.00', active: false }, '￥5.00'],
+    ['type 0: the price, never "活动价"', 0, {}, { text: '10.00', active: false }, '￥10.00'],
+    ['another type: none', 7, {}, undefined, ''],
+    ['a hidden base price: the price alone', 12, { price: '审核查看', base_price: '审核查看' }, { text: '审核查看', active: false }, '审核查看'],
+    ['type 0, hidden: the text alone', 0, { price: '审核查看', base_price: '审核查看' }, { text: '审核查看', active: false }, '审核查看'],
+    ['warehouse 3, is_yj 0: the type’s price', 5, { ck_id: 3, is_yj: 0 }, { text: '5.00', active: true }, '￥5.00'],
+    ['warehouse 3, is_yj 1, no trade-up: the base price', 5, { ck_id: 3, is_yj: 1, is_mzhg: 0 }, { text: '12.00', active: false }, '￥12.00'],
+    ['warehouse 3, is_yj 1, trade-up: none', 5, { ck_id: 3, is_yj: 1, is_mzhg: 1 }, undefined, ''],
+  ])('%s', (_name, type, extra, want, shown) => {
+    const line = zonePrice(type, goods(extra))
+    expect(line).toEqual(want)
+    // a hidden price is shown without "￥"
+    expect(line ? priceText(line) : '').toBe(shown)
   })
 })
 

@@ -30,6 +30,11 @@ export function zonePrice(type: unknown, g: GoodsRecord): { text: string; active
   return undefined
 }
 
+/** the price line as shown: "￥" and the amount, a hidden price's text alone */
+export function priceText(line: { text: string }): string {
+  return isHiddenPrice(line.text) ? line.text : `￥${line.text}`
+}
+
 export interface ZoneChip {
   text: string
   colour: string
