@@ -22,6 +22,9 @@ export function pickTab(tabs: readonly Pick<ActivityTab, 'pid'>[], id: unknown, 
   return Math.min(Math.max(0, index), tabs.length - 1)
 }
 
+/** the zone colour before a head names one, so that the white pills and search text stay readable */
+export const ZONE_COLOUR = 'red'
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** the tabs page reads a record of banners and share cards; any other shape leaves its defaults */
