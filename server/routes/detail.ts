@@ -56,7 +56,14 @@ function couponRecord(c: DetailCouponSeed, type: 0 | 1, book: CouponBook | undef
     is_get: book?.claimed.has(c.id) ? 1 : 0,
     has_buy: book?.bought.has(c.id) ? 1 : 0,
     price: c.price === undefined ? '' : money(c.price),
+    // a cash coupon ordered here and not yet paid names its order, so that the app can pay it
+    ...(type === 1 && book ? unpaidOrder(book, c.id) : {}),
   }
+}
+
+function unpaidOrder(book: CouponBook, couponId: number): { order_id?: number } {
+  for (const [id, order] of book.orders) if (order.coupon.id === couponId) return { order_id: id }
+  return {}
 }
 
 /** a cash coupon of the goods detail as another page (the coupon centre) lists it, for this account */

@@ -5,6 +5,7 @@ import { numEq } from '../goods'
 import { openPayAddress, type AddressOpener } from './pay-address'
 import { PAY_TEXTS } from './payment'
 import type { PaySheetType } from './pay-sheet'
+import { LOST_TEXTS, settleLost } from '../lost-answer'
 
 /** pay type of a cash-coupon order */
 export const CASH_COUPON_PAY_TYPE = 10
@@ -30,10 +31,18 @@ export interface CashCouponDeps {
   toast(text: string): void
   /** what a rejected request tells the customer ('' for nothing: cancelled, or told by the client) */
   failureText(error: unknown): string
+  /** the coupons asked for again after a lost order answer; gives the unpaid order the server names for this coupon */
+  reload?(id: string | number): Promise<unknown>
+  /** where the customer finds an unpaid order the server holds but does not name */
+  openUnpaid?(): void
   log?(...parts: unknown[]): void
 }
 
-export type BuyOutcome = 'busy' | 'no-wechat' | 'refused' | 'failed' | 'opened'
+export type BuyOutcome = 'busy' | 'no-wechat' | 'refused' | 'failed' | 'opened' | 'lost'
+
+type OrderId = string | number
+
+const isOrderId = (v: unknown): v is OrderId => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
 
 export function jumpPayPath(orderId: string | number): string {
   return `${JUMP_PAY_PAGE}?order_id=${encodeURIComponent(String(orderId))}&order_type=3`
@@ -68,6 +77,23 @@ export function createCashCouponBuyer(deps: CashCouponDeps) {
     }
   }
 
+  const pay = (orderId: OrderId, way: PaySheetType) => (way === 1 ? alipay(orderId) : wechat(orderId))
+
+  /**
+   * No answer to the order: it may exist, and a second order is refused. The coupons are asked
+   * for again; the unpaid order they name is paid the chosen way, else the unpaid orders open.
+   */
+  async function afterLost(error: unknown, id: string | number, way: PaySheetType): Promise<BuyOutcome> {
+    let held: unknown
+    const reload = async () => {
+      held = await deps.reload?.(id)
+    }
+    if (!(await settleLost(error, { text: LOST_TEXTS.cashCoupon, reload }, deps.toast))) throw error
+    if (isOrderId(held)) return await pay(held, way)
+    deps.openUnpaid?.()
+    return 'lost'
+  }
+
   /** orders the cash coupon `id` and pays it the chosen way */
   async function buy(id: string | number, way: PaySheetType): Promise<BuyOutcome> {
     if (busy) return 'busy'
@@ -77,10 +103,15 @@ export function createCashCouponBuyer(deps: CashCouponDeps) {
         deps.toast(PAY_TEXTS.noWechat)
         return 'no-wechat'
       }
-      const res = await deps.api.buyCashCoupon({ id, pay_type: CASH_COUPON_PAY_TYPE })
+      let res: Answer<{ order_id?: OrderId } | null>
+      try {
+        res = await deps.api.buyCashCoupon({ id, pay_type: CASH_COUPON_PAY_TYPE })
+      } catch (e) {
+        return await afterLost(e, id, way)
+      }
       const orderId = res.data?.order_id
-      if (!numEq(res.code, 200) || orderId === undefined || orderId === null || orderId === '') return refused(res)
-      return await (way === 1 ? alipay(orderId) : wechat(orderId))
+      if (!numEq(res.code, 200) || !isOrderId(orderId)) return refused(res)
+      return await pay(orderId, way)
     } catch (e) {
       const text = deps.failureText(e)
       if (text) deps.toast(text)

@@ -2,15 +2,18 @@
 import { device } from '../../kit/device'
 import { hideLoading, showLoading } from '../../kit'
 import { settings } from '../../config/settings'
-import { toastText } from '../../config/vueFun'
+import { openRoute, toastText } from '../../config/vueFun'
 import { buyCashCoupon } from '../../api/coupon'
 import { createBehalfPayment } from '../../api/pay'
 import { failureText } from '../../components/active/active'
-import { createCashCouponBuyer } from './cash-coupon'
+import { createCashCouponBuyer, type CashCouponDeps } from './cash-coupon'
 import { hostList } from './pay-address'
 
-/** `paymentLoading`: a loading text shown while the payment address is asked for */
-export function useCashCouponBuyer(options: { paymentLoading?: string } = {}) {
+/**
+ * `paymentLoading`: a loading text shown while the payment address is asked for; `reload`: the
+ * page's coupons asked for again after a lost order answer, giving the unpaid order of a coupon
+ */
+export function useCashCouponBuyer(options: { paymentLoading?: string; reload?: CashCouponDeps['reload'] } = {}) {
   const behalf: typeof createBehalfPayment = async (q) => {
     if (!options.paymentLoading) return createBehalfPayment(q)
     showLoading(options.paymentLoading)
@@ -31,6 +34,9 @@ export function useCashCouponBuyer(options: { paymentLoading?: string } = {}) {
     settings: { ownMiniProgramId: settings.ownMiniProgramId, payHosts: hostList(settings.payUrlHosts) },
     toast: (text) => toastText(text),
     failureText,
+    reload: options.reload,
+    // the order list's unpaid orders
+    openUnpaid: () => void openRoute('order', { index: 1 }),
     log: (...parts) => console.log('[cash coupon]', ...parts),
   })
 }

@@ -2,9 +2,11 @@
 import { addCombinationToCart } from '../../api/cart'
 import type { Num } from '../../api/types'
 import { useMemberSubmit } from '../../common/member-form'
+import { reloadCartCount } from '../../common/cart-count'
+import { LOST_TEXTS } from '../../common/lost-answer'
 
 export function useBundleBuy() {
-  const { submitting: buying, submit } = useMemberSubmit(addCombinationToCart)
+  const { submitting: buying, submit } = useMemberSubmit(addCombinationToCart, { text: LOST_TEXTS.quickAdd, reload: reloadCartCount })
   const buy = (number: number, activityId: Num): Promise<void> => submit({ number, activity_id: activityId })
   return { buying, buy }
 }

@@ -5,6 +5,7 @@ import { reactive } from 'vue'
 import { numEq } from '../../common/goods'
 import type { PaySheetType } from '../../common/pay/pay-sheet'
 import type { BuyOutcome } from '../../common/pay/cash-coupon'
+import { LOST_TEXTS, settleLost } from '../../common/lost-answer'
 
 export const CLAIM_LOADING = '领取中...'
 /** the claim's loading indicator goes after this at the latest */
@@ -19,6 +20,8 @@ export interface CouponRoadDeps {
   hideLoading(): void
   toast(text: string): void
   failureText(error: unknown): string
+  /** the coupons asked for again after a lost claim answer */
+  reloadCoupons?(): unknown
 }
 
 export function createCouponRoad(deps: CouponRoadDeps) {
@@ -63,6 +66,7 @@ export function createCouponRoad(deps: CouponRoadDeps) {
       if (numEq(res.code, 200) && !state.claimed.some((c) => numEq(c, id))) state.claimed.push(id)
     } catch (e) {
       deps.hideLoading()
+      if (await settleLost(e, { text: LOST_TEXTS.claim, reload: () => deps.reloadCoupons?.() }, deps.toast)) return
       const text = deps.failureText(e)
       if (text) deps.toast(text)
     } finally {

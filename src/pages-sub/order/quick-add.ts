@@ -5,6 +5,8 @@ import type { Num } from '../../api/types/common'
 import { toastText } from '../../config/vueFun'
 import { failureText } from '../../components/active/active'
 import { onePerKey } from '../../common/one-at-a-time'
+import { reloadCartCount } from '../../common/cart-count'
+import { LOST_TEXTS, settleLost } from '../../common/lost-answer'
 
 /** `before` runs once the server has taken the goods, before the toast (the detail goes back) */
 export function useQuickAdd(before?: () => unknown) {
@@ -14,6 +16,9 @@ export function useQuickAdd(before?: () => unknown) {
       try {
         await addOrderToCart({ order_id: id })
       } catch (e) {
+        // no answer: the lines may be in the cart already; the order stays taken until the
+        // server's count is shown, so that a second tap does not add every line twice unseen
+        if (await settleLost(e, { text: LOST_TEXTS.quickAdd, reload: reloadCartCount })) return
         const text = failureText(e)
         if (text) toastText(text)
         return
