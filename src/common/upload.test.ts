@@ -20,10 +20,13 @@ describe('readUpload', () => {
     ['500', 500, '{"code":500,"data":"x"}', 'status'],
     ['not JSON', 200, '<html>502 Bad Gateway</html>', 'body'],
     ['a JSON text', 200, '"done"', 'body'],
+    ['a script address as its data', 200, '{"code":200,"data":"javascript:alert(1)"}', 'body'],
   ])('%s -> %s', (_what, statusCode, data, want) => expect(reason(() => readUpload({ statusCode, data }))).toBe(want))
 
   it('gives the data of a success', () => {
     expect(readUpload({ statusCode: 200, data: '{"code":200,"data":"/uploads/a.png"}' })).toBe('/uploads/a.png')
+    // a record keeps its fields, less an address that is no picture's
+    expect(readUpload({ statusCode: 200, data: '{"code":200,"data":{"id":3,"image":"data:text/html,x"}}' })).toEqual({ id: 3, image: '' })
   })
 })
 

@@ -4,6 +4,7 @@
 import { device, type ChosenImage, type UploadResult } from '../kit/device'
 import { hostConfig } from '../config/host'
 import { readToken } from '../http/client'
+import { dropUnsafeAddresses, isSafeAddress } from '../http/safe-address'
 
 export type UploadFailure = 'status' | 'code' | 'body' | 'timeout' | 'device'
 
@@ -30,6 +31,8 @@ export function readUpload(result: UploadResult): unknown {
   if (!body || typeof body !== 'object') throw new UploadError('body', 'upload answer is not a record', status)
   if (Number(body.code) !== 200) throw new UploadError('code', String(body.message ?? `code ${String(body.code)}`), status)
   if (body.data === undefined || body.data === null || body.data === '') throw new UploadError('body', 'upload answer has no data', status)
+  if (typeof body.data === 'string' && !isSafeAddress(body.data)) throw new UploadError('body', 'upload answer names no picture address', status)
+  dropUnsafeAddresses(body.data)
   return body.data
 }
 

@@ -38,6 +38,8 @@ const cases: [string, Args, string | null, Record<string, unknown>?][] = [
   ['null type is 0', [null, 5], 'detail', { id: 5 }],
   ['1 with query pairs', [1, 'category_id=12&keyword=abc'], 'list', { category_id: '12', keyword: 'abc' }],
   ['2 web view', [2, 'https://example.com/a', '活动'], 'web-view', { url: 'https://example.com/a', name: '活动' }],
+  ['2 with a script address opens nothing', [2, ' javascript:alert(1)', '活动'], null],
+  ['2 with a data address opens nothing', [2, 'data:text/html,x', '活动'], null],
   ['3 as the text "3"', ['3', 17], 'activityZone', { id: 17 }],
   ['3 as a text with spaces', [' 3 ', 17], 'activityZone', { id: 17 }],
   ['4 with a bare target', [4, 88, '品牌'], 'type-list', { type: 4, typeId: 88, title: '品牌' }],

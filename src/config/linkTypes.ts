@@ -1,5 +1,6 @@
 // The link types of server links: a code and a target become a route name and its parameters.
 // Pure, so that every code can be checked without a router.
+import { isSafeAddress } from '../http/safe-address'
 import { settings } from './settings'
 
 export interface LinkRoute {
@@ -69,7 +70,8 @@ export const LINK_TYPES: Record<number, Row> = {
   [-1]: (target) => ({ name: String(target ?? '') }),
   0: goodsDetail,
   1: (target) => ({ name: 'list', params: queryPairs(target) }),
-  2: (target, title) => ({ name: 'web-view', params: { url: target, name: title } }),
+  // a script or data address opens nothing
+  2: (target, title) => (typeof target === 'string' && !isSafeAddress(target) ? undefined : { name: 'web-view', params: { url: target, name: title } }),
   3: (target) => ({ name: 'activityZone', params: { id: target } }),
   4: typeList,
   5: plain('integration-store'),

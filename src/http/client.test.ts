@@ -18,6 +18,7 @@ const host = await import('../kit/host')
 const { FormHttpClient, JsonHttpClient, formEncode, isCancelled } = await import('./client')
 const { setStorageSync, clearStorageSync } = await import('../kit/storage')
 const { startEarly, tokenOf, clientHeaders, requestKey } = await import('./early')
+const { isSafeAddress } = await import('./safe-address')
 
 type Client = import('./client').HttpClient
 let server: EchoServer
@@ -198,6 +199,14 @@ describe('answers', () => {
     expect(c().queue.size).toBe(0)
   })
 
+  it.each([
+    ['form', () => form],
+    ['json', () => json],
+  ])('%s: a picture or link address that is no web address or path comes out empty', async (_n, c) => {
+    const body = JSON.stringify({ data: [{ image: 'javascript:alert(1)', url: '/files/a.png' }] })
+    expect(await c().request({ url: `/__raw/${encodeURIComponent(body)}` })).toMatchObject({ data: [{ image: '', url: '/files/a.png' }] })
+  })
+
   it('an array body resolves too', async () => {
     expect(await form.request({ url: '/__raw/[1,2]' })).toEqual(Object.assign([1, 2], { code: 200 }))
   })
@@ -317,7 +326,7 @@ describe('answers the HTML asked for', () => {
       send: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ status: answer.status, text: async () => answer.body, headers: { get: () => 'application/json' } })),
       picture: () => {},
       target: holder.window!,
-    }, { tokenOf, clientHeaders, requestKey })
+    }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
   }
   const sent = () => server.received.filter((r) => r.path === '/api/early')
 
@@ -349,7 +358,7 @@ describe('answers the HTML asked for', () => {
   it('one that waits for an early answer that never comes times out', async () => {
     startEarly({ '': { requests: [{ client: 'form', url: 'api/early' }] } }, '', server.origin, {
       storage: localStorage, send: () => new Promise(() => {}), picture: () => {}, target: holder.window!,
-    }, { tokenOf, clientHeaders, requestKey })
+    }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
     const err = await failure(form.request({ url: 'api/early', timeout: 80 }))
     expect(err.message).toBe('请求超时（timeout）')
     expect(ui.showModal).toHaveBeenCalledTimes(1)
@@ -362,7 +371,7 @@ describe('answers the HTML asked for', () => {
       send: () => new Promise((resolve) => (answer = resolve)),
       picture: () => {},
       target: holder.window!,
-    }, { tokenOf, clientHeaders, requestKey })
+    }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
     const first = form.request({ url: 'api/goods/search' })
     const second = form.request({ url: 'api/goods/search' })
     expect(isCancelled(await failure(first))).toBe(true)

@@ -8,6 +8,7 @@ import { stopPullDownRefresh } from '../kit/bars'
 import { openPageNamed, reloadTop, topPage } from '../kit/host'
 import type { ApiError, ApiResponse, RequestOptions, TokenRecord } from './types'
 import { clientHeaders, takeEarly, tokenOf, type ClientKind } from './early'
+import { dropUnsafeAddresses } from './safe-address'
 
 export type Canceller = (message: string) => void
 
@@ -165,6 +166,7 @@ export abstract class HttpClient {
     const body: unknown = res.data
     if (!isBody(body)) return Promise.reject(malformedError(res))
     const answer = body as ApiResponse
+    dropUnsafeAddresses(answer)
     answer.code = res.status
     return answer
   }

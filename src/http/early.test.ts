@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { clientHeaders, requestKey, startEarly, takeEarly, tokenOf, type FirstRequestTable } from './early'
+import { isSafeAddress } from './safe-address'
 import { queryEncode } from './client'
 
 const table: FirstRequestTable = {
@@ -35,7 +36,7 @@ function start(hash: string, stored: Record<string, string> = {}, bodies: Record
     },
     picture: (src) => pictures.push(src),
     target: window,
-  }, { tokenOf, clientHeaders, requestKey })
+  }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
   return sent
 }
 
@@ -94,6 +95,13 @@ describe('the start script', () => {
     expect(pictures).toEqual([])
   })
 
+  it('fetches no picture whose address is a script', async () => {
+    const pictures: string[] = []
+    start('#/pages/list/list?category_id=7', {}, { '/api/category': { data: [{ id: 31, image: ' javascript:alert(1)' }] } }, pictures)
+    await settle()
+    expect(pictures).toEqual([])
+  })
+
   it('leaves a request to the page when the answer it waits on is none of the earlier ones', async () => {
     const sent: string[] = []
     startEarly({ '': { requests: [
@@ -104,7 +112,7 @@ describe('the start script', () => {
       send: (url) => (sent.push(url), Promise.resolve({ status: 200, text: async () => '{"id":3}', headers: { get: () => null } })),
       picture: () => {},
       target: window,
-    }, { tokenOf, clientHeaders, requestKey })
+    }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
     await settle()
     expect(sent).toEqual(['https://api.example.cn/api/home'])
     expect(takeEarly('https://api.example.cn/api/home', 'Bearer')).toBeDefined()

@@ -107,6 +107,8 @@ export interface EarlyTools {
   tokenOf: typeof tokenOf
   clientHeaders: typeof clientHeaders
   requestKey: typeof requestKey
+  /** a picture's address the page may fetch */
+  isSafeAddress: (text: string) => boolean
 }
 
 /** what the start script reaches of the browser */
@@ -215,7 +217,7 @@ export function startEarly(table: FirstRequestTable, hash: string, apiHost: stri
   if (picture) {
     void bodies[picture.answer]?.then((body) => {
       const src = valueAt(body, picture.path)
-      if (src) io.picture(src)
+      if (typeof src === 'string' && src && tools.isSafeAddress(src)) io.picture(src)
     })
   }
   target.__early = store
