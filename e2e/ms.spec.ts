@@ -71,6 +71,13 @@ test.describe('flash sale', () => {
     await expect.poll(() => lists.at(-1)?.get('miaosha')).toBe('301')
     expect(lists.at(-1)?.get('keywords')).toBe('阿奇')
 
+    // leaving the field searches again from page 1, the text unchanged
+    const beforeLeaving = lists.length
+    await top(page, 'ms-search').locator('input').focus()
+    await top(page, 'ms-search').locator('input').blur()
+    await expect.poll(() => lists.length).toBe(beforeLeaving + 1)
+    expect([lists.at(-1)?.get('keywords'), lists.at(-1)?.get('page'), lists.at(-1)?.get('miaosha')]).toEqual(['阿奇', '1', '301'])
+
     await top(page, 'ms-search').locator('input').fill('')
     await top(page, 'ms-search-action').click()
     await slot(page, 1).click()
