@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signInAs, requestsTo, toast } from './fixtures'
+import { test, expect, topPage, signInAs, requestsTo, toast, fault } from './fixtures'
 
 const at = (page: Page, path: string) => expect(topPage(page)).toHaveAttribute('data-page', path)
 const title = (page: Page) => topPage(page).locator('.van-nav-bar__title')
@@ -86,6 +86,27 @@ test.describe('themed zones', () => {
     await hot.first().locator('[data-action="buy"]').click()
     await at(page, 'pages-sub/detail/detail')
     expect(new URL(page.url().replace('#/', '')).searchParams.toString()).toBe(`id=${id}`)
+  })
+
+  test('the device zone: an empty list hides its own section, header included', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const section = (key: string) => topPage(page).locator(`[data-section="${key}"]`)
+    await fault(page, { path: '/api/qxzq', times: 1, status: 200, body: { code: 200, message: '', data: { banner: [], mzjx: [], jprm: [] } } })
+    const specials = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/qxzq/tj')
+    const head = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/qxzq')
+    await page.goto('/#/pages-sub/qxzq/qxzq')
+    await Promise.all([specials, head])
+    await expect(section('specials').locator('.qxzq-title')).toHaveText('特价专区')
+    await expect(section('picks')).toHaveCount(0)
+    await expect(section('hot')).toHaveCount(0)
+
+    await fault(page, { path: '/api/qxzq/tj', times: 1, status: 200, body: { code: 200, message: '', data: [] } })
+    const emptySpecials = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/qxzq/tj')
+    await page.reload()
+    await emptySpecials
+    await expect(section('hot').locator('.qxzq-title')).toHaveText('精品热卖')
+    await expect(section('picks')).toBeVisible()
+    await expect(section('specials')).toHaveCount(0)
   })
 
   test('the special zone asks exactly the link’s fields and scrolls on into the next tab', async ({ page }) => {
