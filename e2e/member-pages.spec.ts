@@ -80,7 +80,7 @@ test.describe('qualification documents', () => {
     })).toEqual([undefined, undefined])
 
     await top(page).locator('.qz-view').last().click()
-    await expect.poll(() => calls(page, 'openDocument')).toEqual([['_doc/download/file']])
+    await expect.poll(() => calls(page, 'openDocument')).toEqual([['_doc/download/file', { showMenu: true }]])
     const downloads = await calls(page, 'downloadFile')
     expect(downloads).toEqual([[expect.objectContaining({ url: expect.stringMatching(/\/files\/docs\/power-of-attorney\.pdf$/) })]])
     expect(await calls(page, 'setClipboard')).toEqual([['https://www.corvanta.cn/sjzz']])

@@ -140,6 +140,7 @@ export const browserDevice: Device = {
     a.click()
     return { savedFilePath: tempFilePath }
   },
+  // a new tab is the browser's viewer: its own menu is always there
   async openDocument(filePath) {
     window.open(filePath, '_blank', 'noopener')
   },

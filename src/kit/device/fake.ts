@@ -109,7 +109,7 @@ export function createFakeDevice(): Device {
     uploadFile: (o) => call('uploadFile', o),
     downloadFile: (o) => call('downloadFile', o),
     saveFile: (p) => call('saveFile', p),
-    openDocument: (p) => call('openDocument', p),
+    openDocument: (p, o) => (o ? call('openDocument', p, o) : call('openDocument', p)),
     appVersion: () => call('appVersion'),
     installPackage: (p) => call('installPackage', p),
     restart: () => void call('restart'),

@@ -93,7 +93,8 @@ export interface Device {
   uploadFile(options: UploadOptions): Promise<UploadResult>
   downloadFile(options: DownloadOptions): Promise<DownloadResult>
   saveFile(tempFilePath: string): Promise<{ savedFilePath: string }>
-  openDocument(filePath: string): Promise<void>
+  /** `showMenu`: the viewer offers its menu (share, save) */
+  openDocument(filePath: string, options?: { showMenu?: boolean }): Promise<void>
   /** the installed app's properties; without a versionCode of its own, the runtime's */
   appVersion(): Promise<{ version: string; versionCode?: number | string; runtimeVersionCode?: number | string }>
   installPackage(filePath: string): Promise<void>
