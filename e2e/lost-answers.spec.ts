@@ -186,6 +186,18 @@ test.describe('an answer lost after the server acted, shown as the server holds 
     acceptRefusals(watch, CUT)
   })
 
+  test('a claim in the coupon centre: the coupon shows as claimed', async ({ page, watch }) => {
+    await signInAs(page, 'demo')
+    await page.goto('/#/pages-sub/lqzx/lqzx')
+    const coupon = topPage(page).locator('[data-test="centre-coupon"]').nth(0)
+    await expect(coupon.locator('[data-test="claim"]')).toHaveText('立即领取')
+    await fault(page, { path: '/api/coupon/centre_claim', lost: true })
+    await coupon.locator('[data-test="claim"]').click()
+    await expect(toast(page, '网络不稳定，领取结果以页面显示为准')).toBeVisible()
+    await expect(coupon.locator('[data-test="use"]')).toHaveText('去使用')
+    acceptRefusals(watch, CUT)
+  })
+
   test('wanted goods: the same request again is asked first, and a cancel sends nothing', async ({ page, watch }) => {
     await signInAs(page, 'demo')
     const buys = postsTo(page, '/api/user/buy')

@@ -6,6 +6,7 @@ import { addFavorites, cancelFavorites } from '../../../api/user'
 import type { GoodsRecord } from '../../../api/types/goods'
 import type { LineId } from './cart-queue'
 import { logFailure, type CartLines } from './use-cart-lines'
+import { LOST_TEXTS, settleLost } from '../../../common/lost-answer'
 
 export const PICK_FIRST = '请先勾选商品'
 
@@ -50,6 +51,8 @@ export function useCartRemoval({ cartData, lines, change, dropLines, loadWhenIdl
         markFavourite(ids, cancel ? 0 : 1)
       } catch (e) {
         logFailure(what, e)
+        // no answer: the server may hold the change; the cart shows its stars once the changes end
+        await settleLost(e, { text: LOST_TEXTS.favorite, reload: loadWhenIdle })
       }
     })
   }
