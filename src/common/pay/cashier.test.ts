@@ -46,22 +46,20 @@ describe('cashier hand-over', () => {
     expect(extra.amount).toBe(12345)
   })
 
-  it('builds the launch path in field order with each value encoded, so "&" and "=" cannot split it', () => {
-    const path = cashierLaunchPath(signed)
-    expect(path.startsWith('pages/rzfCashier/index/index?mchNo=M100200&appId=A01&reqTime=2024-05-01%2010%3A00%3A00&')).toBe(true)
-    const query = new URLSearchParams(path.split('?')[1])
-    expect([...query.keys()]).toEqual([...CASHIER_FIELDS])
-    expect(query.get('sign')).toBe(signed.sign)
-    expect(query.get('notifyUrl')).toBe(signed.notifyUrl)
-    expect(query.get('subject')).toBe('药品&器械')
-    expect(path.endsWith(`&notifyUrl=${encodeURIComponent(signed.notifyUrl)}`)).toBe(true)
+  it('builds the launch path in field order with each value as it is, "&" and spaces included', () => {
+    expect(cashierLaunchPath(signed)).toBe(
+      'pages/rzfCashier/index/index?mchNo=M100200&appId=A01&reqTime=2024-05-01 10:00:00&version=1.0' +
+        '&sign=ab+c/d==&x=1&signType=RSA&mchOrderNo=DD20240501001&amount=12345&subject=药品&器械' +
+        '&body=订单 DD20240501001&notifyUrl=https://pay.example.cn/notify?a=1&b=2',
+    )
+    expect(cashierLaunchPath({})).toBe(`pages/rzfCashier/index/index?${CASHIER_FIELDS.map((f) => `${f}=`).join('&')}`)
   })
 
-  it('carries any value through the launch path unchanged', () => {
+  it('puts any value into the launch path unencoded, between its own name and the next', () => {
     fc.assert(
       fc.property(fc.string(), fc.string(), (sign, body) => {
-        const query = new URLSearchParams(cashierLaunchPath({ ...signed, sign, body }).split('?')[1])
-        return query.get('sign') === sign && query.get('body') === body
+        const path = cashierLaunchPath({ ...signed, sign, body })
+        return path.includes(`&sign=${sign}&signType=RSA&`) && path.includes(`&body=${body}&notifyUrl=`)
       }),
     )
   })

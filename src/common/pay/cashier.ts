@@ -22,12 +22,11 @@ export function cashierExtraData(data: AllinpayCashierData): Record<CashierField
 }
 
 /**
- * The cashier page with the eleven fields as its query, in their fixed order. Each value is
- * percent-encoded: a signature or a notify address holding "&" or "=" would otherwise split
- * into other fields and the cashier would reject the signature.
+ * The cashier page with the eleven fields as its query, in their fixed order. The values go in
+ * as they are, "&" and spaces included: the cashier reads its launch path that way.
  */
 export function cashierLaunchPath(data: AllinpayCashierData): string {
-  const query = CASHIER_FIELDS.map((f) => `${f}=${encodeURIComponent(text(data[f]))}`).join('&')
+  const query = CASHIER_FIELDS.map((f) => `${f}=${text(data[f])}`).join('&')
   return `${CASHIER_PAGE}?${query}`
 }
 

@@ -136,14 +136,14 @@ describe('payment page logic', () => {
     expect(deps.toast).toHaveBeenCalledExactlyOnceWith(PAY_TEXTS.failed)
   })
 
-  it('launches the cashier through WeChat with the encoded path, and says so when WeChat is missing', async () => {
+  it('launches the cashier through WeChat with the values as they are in its path, and says so when WeChat is missing', async () => {
     const { payment, device, deps, pick, state } = setup()
     await payment.load('901')
     pick('appwxtlxcx')
     await payment.pay()
     const req = device.launchMiniProgram.mock.calls[0] as unknown as [{ id: string; path: string }]
     expect(req[0].id).toBe(SETTINGS.cashierMiniProgramId)
-    expect(req[0].path).toContain('&sign=s%26%3D&')
+    expect(req[0].path).toContain('&sign=s&=&signType=')
     state.sweixin = false
     state.loading = false
     await payment.pay()
