@@ -45,6 +45,14 @@ export function plainAmount(cents: number): string {
   return centsText(cents).replace(/\.?0+$/, '')
 }
 
+/**
+ * a value counts as set when it is present and is neither the empty text, the number 0, false nor
+ * null: a text such as "0.00" is set
+ */
+export function isValueSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && v !== 0 && v !== false
+}
+
 /** an amount counts as given when it is present and not zero ("0.00" included) */
 export function isAmountSet(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false

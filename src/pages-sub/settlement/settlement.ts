@@ -1,6 +1,7 @@
 // Checkout: what the page shows of the server's preview and what it sends to place the order.
 // The server computes every amount; the page only splits the lines into its three tabs.
 import { isSet, numEq } from '../../common/goods'
+import { isValueSet } from '../../common/money'
 import type { CartLine, CheckoutTotals } from '../../api/types/cart'
 import type { CreatedOrder, CreateOrderQuery } from '../../api/types/order'
 import type { Num } from '../../api/types/common'
@@ -23,10 +24,8 @@ export const LOST_ORDER = {
 export const COLLAPSED = 3
 export const EXPANDED = 999
 
-/** shown when present and not '', 0, false or null; a text such as "0.00" counts as shown */
-export function isShown(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '' && v !== 0 && v !== false
-}
+/** shown when set: a text such as "0.00" counts as shown */
+export const isShown = isValueSet
 
 /** 0 every line, 1 lines without coupons, 2 lines with coupons, each by the line's own field */
 export function tabLines(lines: readonly CartLine[], tab: number, limit: number): CartLine[] {

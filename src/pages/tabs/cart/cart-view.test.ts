@@ -144,9 +144,10 @@ describe('cart tab outcomes', () => {
     // shipping data, hint answer -> hint asked, checkout opened, dialog shown
     ['without shipping data: nothing', { shipping_data: undefined }, '0.00', false, false, false],
     ['a failed hint: nothing further', {}, 'fail', true, false, false],
-    ['a hint without a next discount: checkout', {}, '0.00', true, true, false],
+    ['a hint without a next discount: checkout', {}, '', true, true, false],
     ['a hint of next_money 0: checkout', {}, 0, true, true, false],
     ['a hint with a next discount: the dialog', {}, '30.00', true, false, true],
+    ['a hint of "0.00", an amount: the dialog', {}, '0.00', true, false, true],
   ] as const)('"结算", %s', async (_n, o, hint, asked, opened, dialog) => {
     const w = await mountCart(cart([line(1), line(2, { is_selected: 0 }), line(3, { goods: { ...line(3).goods, is_buy: 0 } })], o as Partial<CartData>))
     if (hint === 'fail') vi.mocked(api.fetchCartNextHint).mockRejectedValue(refusal(500, '服务器繁忙'))
@@ -157,6 +158,16 @@ describe('cart tab outcomes', () => {
     expect(vi.mocked(nav.openRoute).mock.calls).toEqual(opened ? [['settlement', { ids: '1,3' }]] : [])
     expect((w.vm as unknown as { isShowNext: boolean }).isShowNext).toBe(dialog)
     expect(nav.toastText).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [0, false],
+    ['', false],
+    ['0.00', true],
+    ['800.00', true],
+  ])('a shipping amount of %j shows the free-shipping notice: %s', async (amount, shown) => {
+    const w = await mountCart(cart([line(1)], { shipping_data: { min_amount: 0, shipping_amount: amount, no_trans_order_amount: 0 } } as Partial<CartData>))
+    expect(w.find('.cart-notice').exists()).toBe(shown)
   })
 
   it('a second tap on "结算" while the hint is out sends no second request', async () => {

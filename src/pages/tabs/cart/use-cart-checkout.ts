@@ -2,7 +2,7 @@
 // next-tier hint, then the checkout page with the ticked lines.
 import { computed, ref } from 'vue'
 import { openRoute, toastText } from '../../../config/vueFun'
-import { centsText, isAmountSet } from '../../../common/money'
+import { centsText, isValueSet } from '../../../common/money'
 import { fetchCartNextHint } from '../../../api/cart'
 import type { NextHint } from '../../../api/types/cart'
 import { countPrice, countTiers, freeShippingRemainder, minAmountMessage, tickedIds } from './cart-sums'
@@ -17,7 +17,8 @@ export function useCartSums({ cartData, lines }: CartLines) {
   return {
     shipping,
     totalCents,
-    showNotice: computed(() => isAmountSet(shipping.value?.shipping_amount)),
+    // only 0 and the empty text are no amount: "0.00" shows the notice
+    showNotice: computed(() => isValueSet(shipping.value?.shipping_amount)),
     shippingRest: computed(() => freeShippingRemainder(shipping.value, totalCents.value)),
     totalText: computed(() => centsText(totals.value.total)),
     with_coupon_price: computed(() => centsText(totals.value.eligible)),
@@ -54,7 +55,7 @@ export function useCartCheckout({ lines, queue }: CartLines, { shipping, totalCe
         logFailure('the next-tier hint failed', e)
         return
       }
-      if (hint && isAmountSet(hint.next_money)) {
+      if (hint && isValueSet(hint.next_money)) {
         dialogData.value = hint
         isShowNext.value = true
       } else {
