@@ -79,7 +79,7 @@ test.describe('the user tab', () => {
 })
 
 test.describe('favourites', () => {
-  test('select all adds one pack of each loaded row; a later page clears the box', async ({ page }) => {
+  test('select all adds one pack of each loaded row; a later page comes unticked and the box keeps its state', async ({ page }) => {
     const token = await signInAs(page, 'demo')
     await page.goto(USER)
     await userTab(page).locator('[data-entry="collection"]').click()
@@ -102,13 +102,18 @@ test.describe('favourites', () => {
     })
     expect(posts[0].get('params[8][goods_id]')).toBeNull()
 
-    // the ticks survive a mode switch; a page loaded afterwards comes unticked
+    // the ticks survive a mode switch; a page loaded afterwards comes unticked, and the box
+    // keeps its state until it is tapped again
     await list.getByTestId('pick-switch').click()
     await list.getByTestId('pick-switch').click()
     await expect(list.getByTestId('pick-all').locator('.van-checkbox__icon--checked')).toHaveCount(1)
     await scrollToBottom(page)
     await expect(list.locator('.goods-row')).toHaveCount(16)
+    await expect(list.getByTestId('goods-check').locator('.van-checkbox__icon--checked')).toHaveCount(8)
+    await expect(list.getByTestId('pick-all').locator('.van-checkbox__icon--checked')).toHaveCount(1)
+    await list.getByTestId('pick-all').click()
     await expect(list.getByTestId('pick-all').locator('.van-checkbox__icon--checked')).toHaveCount(0)
+    await expect(list.getByTestId('goods-check').locator('.van-checkbox__icon--checked')).toHaveCount(0)
   })
 
   test('removing: nothing ticked sends goods_ids "" and shows the server’s refusal; two ticked are removed and the list restarts', async ({ page, watch }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsRecord } from '../../api/types/goods'
-import { allTicked, cartLines, goodsOf, tickAll, tickedIds, type PickRow } from './pick-list'
+import { cartLines, goodsOf, tickAll, tickedIds, type PickRow } from './pick-list'
 
 const goods = (id: number, is_selected?: boolean, extra: Partial<GoodsRecord> = {}) =>
   ({ id, zbz: 5, price: '9.90', ck_id: 1, is_selected, ...extra }) as GoodsRecord
@@ -27,17 +27,12 @@ describe('ticked rows', () => {
 })
 
 describe('select all', () => {
-  it('ticks the loaded rows; a page loaded afterwards comes unticked and clears the box', () => {
+  it('ticks the loaded rows; a page loaded afterwards comes unticked', () => {
     const rows: PickRow[] = [goods(1), goods(2)]
-    expect(allTicked(rows)).toBe(false)
     tickAll(rows, true)
-    expect(allTicked(rows)).toBe(true)
     rows.push(goods(3))
-    expect(allTicked(rows)).toBe(false)
     expect(tickedIds(rows)).toBe('1,2')
     tickAll(rows, false)
     expect(tickedIds(rows)).toBe('')
   })
-
-  it('an empty list is never all ticked', () => expect(allTicked([])).toBe(false))
 })

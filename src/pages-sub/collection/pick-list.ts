@@ -30,11 +30,6 @@ export function tickedIds(rows: readonly PickRow[]): string {
     .join(',')
 }
 
-/** the select-all box is ticked only while every loaded row is */
-export function allTicked(rows: readonly PickRow[]): boolean {
-  return rows.length > 0 && rows.every((r) => isTicked(goodsOf(r)))
-}
-
 export function tickAll(rows: readonly PickRow[], ticked: boolean): void {
   for (const r of rows) goodsOf(r).is_selected = ticked
 }
