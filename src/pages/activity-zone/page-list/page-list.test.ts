@@ -81,10 +81,14 @@ describe('the card', () => {
     expect(hdsjPeriod(desc)).toBe(want)
   })
 
-  it('badges: code and text tags, then the first promotion badge only', () => {
-    const tags = [{ name: '新品', is_show: 2 }, { name: '医保', is_show: 1 }]
-    expect(badges(g({ gjbzm: 'X', tags, is_mzhg: 1, mzhg_tag: '换购', free_shipping_desc: '满2件包邮', is_order_manjian: 1 })).map((c) => c.kind)).toEqual(['code', 'tag', 'mzhg'])
-    expect(badges(g({ free_shipping_desc: '满2件包邮', is_order_manjian: 1 })).map((c) => c.kind)).toEqual(['ship'])
-    expect(badges(g({ is_order_manjian: 1 })).map((c) => c.kind)).toEqual(['mj'])
+  it.each([
+    ['code and text tags, then the trade-up badge only', { gjbzm: 'X', tags: [{ name: '新品', is_show: 2 }, { name: '医保', is_show: 1 }], is_mzhg: 1, mzhg_tag: '换购', free_shipping_desc: '满2件包邮', is_order_manjian: 1 }, [['code', '国家码'], ['tag', '新品'], ['mzhg', '换购']]],
+    ['trade-up goods with an empty tag', { is_mzhg: 1, mzhg_tag: '', free_shipping_desc: '满2件包邮' }, [['mzhg', '']]],
+    ['trade-up goods without a tag', { is_mzhg: 1 }, [['mzhg', '']]],
+    ['free shipping before spend-and-save', { free_shipping_desc: '满2件包邮', is_order_manjian: 1 }, [['ship', '满2件包邮']]],
+    ['spend-and-save', { is_order_manjian: 1 }, [['mj', '超级满减']]],
+    ['none', { mzhg_tag: '换购' }, []],
+  ])('badges: %s', (_n, o, want) => {
+    expect(badges(g(o as Partial<GoodsRecord>)).map((c) => [c.kind, c.text])).toEqual(want)
   })
 })

@@ -73,8 +73,11 @@ export function ribbon(g: GoodsRecord): Strip | undefined {
 /** the code badge and text-tag badges, then the first promotion badge that applies */
 export function badges(g: GoodsRecord): Chip[] {
   const chips = chipRow(g)
-  const promo = chips.find((c) => c.kind === 'mzhg' || c.kind === 'ship' || c.kind === 'mj')
   const base = chips.filter((c) => c.kind === 'code' || c.kind === 'tag')
+  // trade-up goods always show their badge, its text empty or not
+  const promo = numEq(g.is_mzhg, 1)
+    ? { kind: 'mzhg' as const, text: String(g.mzhg_tag ?? '') }
+    : chips.find((c) => c.kind === 'ship' || c.kind === 'mj')
   return promo ? [...base, promo] : base
 }
 
