@@ -90,13 +90,21 @@ test.describe('registration', () => {
     await expect(top(page).locator('.reg2-chip.on')).toHaveText('单体药店')
     await top(page).locator('.reg2-chip', { hasText: '诊所' }).click()
 
+    // the check sends the field as it stands, empty included
+    await field(page, '请输入用户名').click()
+    const emptyCheck = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/register/check_name')
+    await field(page, '请输入密码').click()
+    expect(new URL((await emptyCheck).url()).searchParams.get('username')).toBe('')
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('请输入用户名')
+    await dialog(page).locator('.van-dialog__confirm').click()
+
     await field(page, '请输入用户名').fill('demo')
     await field(page, '请输入密码').click()
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText('温馨提示')
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('该用户名已被注册，请更换')
     await dialog(page).locator('.van-dialog__confirm').click()
     await expect(field(page, '请输入用户名')).toHaveValue('')
-    acceptRefusals(watch, 422)
+    acceptRefusals(watch, 422, 422)
 
     await fillAccount(page, { username: 'kangjian_01', company: '康健药房' })
     await top(page).locator('[data-part=submit]').click()

@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import { decodeOnce } from '../../common/route-text'
 import type { RegisterForm } from '../../api/types/user'
-import { addAccount, doneQuery, initialForm, noRegion, refusalTexts, regionMissing, registered, type ChosenRegion } from './register-form'
+import { addAccount, doneQuery, initialForm, noRegion, refusalTexts, regionMissing, regionNone, registered, type ChosenRegion } from './register-form'
 
 const HZ: ChosenRegion = { ids: [330000, 330100, 330106], texts: ['浙江省', '杭州市', '西湖区'] }
 
-describe('regionMissing', () => {
+describe('the region rules: submit wants every level, "添加" any one', () => {
   it.each([
-    ['nothing chosen', noRegion(), true],
-    ['all three', HZ, false],
-    ['no district', { ids: [330000, 330100, 0], texts: ['浙江省', '杭州市', '请选择'] }, true],
-    ['a text without its id', { ids: [330000, 330100, 0], texts: ['浙江省', '杭州市', '西湖区'] }, true],
-  ] as const)('%s -> %s', (_what, region, want) => expect(regionMissing(region as ChosenRegion)).toBe(want))
+    ['nothing chosen', noRegion(), true, true],
+    ['all three', HZ, false, false],
+    ['no district', { ids: [330000, 330100, 0], texts: ['浙江省', '杭州市', '请选择'] }, true, false],
+    ['the province only', { ids: [330000, 0, 0], texts: ['浙江省', '请选择', '请选择'] }, true, false],
+    ['a text without its id', { ids: [330000, 330100, 0], texts: ['浙江省', '杭州市', '西湖区'] }, true, false],
+  ] as const)('%s: submit refuses %s, "添加" refuses %s', (_what, region, missing, none) => {
+    expect(regionMissing(region as ChosenRegion)).toBe(missing)
+    expect(regionNone(region as ChosenRegion)).toBe(none)
+  })
 })
 
 describe('addAccount', () => {

@@ -41,6 +41,11 @@ export function regionMissing(region: ChosenRegion): boolean {
   return region.texts.some((t) => t === UNCHOSEN) || region.ids.some((id) => !id)
 }
 
+/** "添加" refuses only while no level at all is chosen */
+export function regionNone(region: ChosenRegion): boolean {
+  return region.texts.every((t) => t === UNCHOSEN)
+}
+
 export function withRegion(form: RegisterForm, region: ChosenRegion): RegisterForm {
   const [province, city, district] = region.ids
   return { ...form, province, city, district }
