@@ -111,7 +111,7 @@ test.describe('goods list page', () => {
     await tab(page, 'filter').click()
     await expect(drawer.locator('[data-section="manufactor"] .chip', { hasText: maker })).toHaveClass(/picked/)
     await expect(drawer.locator('[data-field="priceMin"]')).toHaveValue('1')
-    // a sub-category pick, then reset clears it too
+    // a sub-category pick; reset clears the drawer's picks, while the pop-up keeps its own
     await drawer.locator('[data-section="category"] .chip', { hasText: '西药' }).click()
     const son = page.locator('.son-pop')
     await son.locator('[data-son="12"]').click()
@@ -120,12 +120,19 @@ test.describe('goods list page', () => {
     await expect(son).toBeHidden()
     await drawer.locator('[data-action="reset"]').click()
     await expect(drawer.locator('.chip.picked')).toHaveCount(0)
-    await drawer.locator('[data-section="category"] .chip', { hasText: '西药' }).click()
-    await expect(son.locator('[data-son="12"]')).not.toHaveClass(/picked/)
-    await son.locator('.pop-footer-right').click()
     await drawer.locator('[data-action="confirm"]').click()
     await expect.poll(() => sent.at(-1)?.get('sccj[0]')).toBeNull()
     expect(sent.at(-1)?.get('category_id')).toBe('1')
+
+    // opened again, the pop-up still shows its pick, and closing hands it to the drawer again
+    const sentBefore = sent.length
+    await tab(page, 'filter').click()
+    await drawer.locator('[data-section="category"] .chip', { hasText: '西药' }).click()
+    await expect(son.locator('[data-son="12"]')).toHaveClass(/picked/)
+    await son.locator('.pop-footer-right').click()
+    await drawer.locator('[data-action="confirm"]').click()
+    await expect.poll(() => sent.length).toBeGreaterThan(sentBefore)
+    expect(sent.at(-1)?.get('category_id')).toBe('12')
   })
 
   test('prices go to the request as typed, also the lowest above the highest', async ({ page }) => {

@@ -14,7 +14,7 @@ export interface DrawerPicks {
   selectManufactor: string[]
   selectSpecifications: string[]
   selectJx: string[]
-  /** picked sub-category ids, all categories in one list */
+  /** the sub-category ids the pop-up handed over when it last closed; a reset empties them */
   sonPicks: (number | string)[]
 }
 
