@@ -9,7 +9,7 @@ vi.mock('../kit/device', () => ({ device }))
 vi.mock('../kit/ui', () => ({ toast }))
 vi.mock('../kit/host', () => ({
   topPage: () => top.page,
-  callHook: (p: PageInstance, name: 'shareAppMessage', arg: unknown) => p.hooks[name].map((fn) => fn(arg)),
+  callHook: (p: PageInstance, name: 'shareAppMessage' | 'shareTimeline', arg: unknown) => (p.hooks[name] ?? []).map((fn) => fn(arg)),
 }))
 
 const { shareAnswerOf, shareTopPage } = await import('./share')
@@ -49,6 +49,16 @@ describe('the share entry', () => {
       type: 0, scene: 'WXSceneSession', title: '支付成功', summary: undefined, href: '/pages-sub/pay-success/pay-success?order_sn=DD1', imageUrl: undefined,
     })
     expect(toast.mock.calls.map(([o]) => [o.title, o.icon])).toEqual(shown ? [shown] : [])
+  })
+
+  it.each([
+    ['its own timeline answer', { shareTimeline: [() => ({ title: 'Corvanta', path: '/pages/tabs/home/home' })] }, { title: 'Corvanta', href: '/pages/tabs/home/home' }],
+    ['the default, not its chat answer', { shareAppMessage: [() => ({ title: '支付成功', path: '/x' })] }, { title: '医保专区', href: '/pages/type-list/type-list?type=2' }],
+  ])('to the timeline a page shares %s', async (_name, hooks, want) => {
+    top.page = { hooks, share: { title: '医保专区', path: '/pages/type-list/type-list?type=2', imageUrl: '', isCustom: false } }
+    device.share.mockResolvedValue(undefined)
+    await shareTopPage('menu', 'WXSceneTimeline')
+    expect(device.share.mock.calls[0][0]).toMatchObject({ scene: 'WXSceneTimeline', ...want })
   })
 
   it('an own answer without a path shares the default path', async () => {

@@ -2,7 +2,7 @@
 import { APP_NAME, ENTRY_PAGE } from './app'
 import { callHook, topPage, type PageInstance, type ShareInfo } from '../kit/host'
 import type { ShareAnswer } from '../kit/hooks'
-import { device } from '../kit/device'
+import { device, type ShareScene } from '../kit/device'
 import { toast } from '../kit/ui'
 
 export const SHARE_TEXTS = {
@@ -19,9 +19,12 @@ export function defaultShareAnswer(share: ShareInfo): Required<Omit<ShareAnswer,
   }
 }
 
-/** a page's own share hook answers first; otherwise the default from its share record */
-export function shareAnswerOf(page: PageInstance, from: 'menu' | 'button' = 'menu'): ShareAnswer {
-  const own = callHook(page, 'shareAppMessage', { from })[0] as ShareAnswer | undefined
+/**
+ * a page's own share hook (to a chat, or to the timeline) answers first; otherwise the default
+ * from its share record
+ */
+export function shareAnswerOf(page: PageInstance, from: 'menu' | 'button' = 'menu', scene: ShareScene = 'WXSceneSession'): ShareAnswer {
+  const own = (scene === 'WXSceneTimeline' ? callHook(page, 'shareTimeline') : callHook(page, 'shareAppMessage', { from }))[0] as ShareAnswer | undefined
   return own ?? defaultShareAnswer(page.share)
 }
 
@@ -31,15 +34,15 @@ function isCancel(error: unknown): boolean {
 }
 
 /** the top page's share answer to the device; a cancel by the customer says nothing */
-export async function shareTopPage(from: 'menu' | 'button' = 'menu'): Promise<boolean> {
+export async function shareTopPage(from: 'menu' | 'button' = 'menu', scene: ShareScene = 'WXSceneSession'): Promise<boolean> {
   const page = topPage()
   if (!page) return false
-  const answer = shareAnswerOf(page, from)
+  const answer = shareAnswerOf(page, from, scene)
   const path = answer.path || defaultShareAnswer(page.share).path
   try {
     const result = await device.share({
       type: 0,
-      scene: 'WXSceneSession',
+      scene,
       title: answer.title || APP_NAME,
       summary: answer.desc,
       href: path,

@@ -49,6 +49,7 @@ export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
 export const onTabItemTap = (fn: (e: TabItemTapEvent) => void) => register('tabItemTap', fn)
 export const onShareAppMessage = (fn: (e: { from: 'menu' | 'button' }) => ShareAnswer) => register('shareAppMessage', fn)
+export const onShareTimeline = (fn: () => ShareAnswer) => register('shareTimeline', fn)
 
 /** the page the caller belongs to (widgets included): its query, title and share record */
 export function usePage(): PageInstance | undefined {

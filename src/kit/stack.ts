@@ -64,7 +64,7 @@ export function createPageStack(rows: readonly PageRow[]) {
       row,
       query: { ...query },
       component: markRaw(component),
-      hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], tabItemTap: [], shareAppMessage: [] },
+      hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], tabItemTap: [], shareAppMessage: [], shareTimeline: [] },
       title: row.title,
       navBg: row.window.navBg,
       navText: barTextColor(row.window.navText),

@@ -83,7 +83,7 @@ export interface KitOptions {
 
 export type HookName =
   | 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll' | 'tabItemTap'
-  | 'shareAppMessage'
+  | 'shareAppMessage' | 'shareTimeline'
 
 export interface ShareInfo {
   title: string
