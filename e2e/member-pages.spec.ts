@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, topPage, acceptRefusals, fault, signInAs, toast } from './fixtures'
+import { test, expect, topPage, acceptRefusals, fault, openRoute, signInAs, toast } from './fixtures'
 
 const top = (page: Page) => topPage(page)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -99,7 +99,7 @@ test.describe('qualification documents', () => {
 
 test.describe('wanted goods', () => {
   test('a picture then submit sends its path as image; a double tap sends one request', async ({ page }) => {
-    const token = await signInAs(page, 'demo')
+    await signInAs(page, 'demo')
     await page.goto('/#/pages-sub/wdqg/wdqg')
     await expect(top(page).locator('input[placeholder="姓名"]')).toHaveValue('张明')
     await expect(top(page).locator('input[placeholder="电话"]')).toHaveValue('13800000001')
@@ -108,7 +108,8 @@ test.describe('wanted goods', () => {
     await pickServerPicture(page)
     const upload = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/file/upload')
     await top(page).locator('.van-uploader__upload').click()
-    expect((await upload).headers().authorization).toBe(`Bearer ${token}`)
+    // the upload address takes the picture without the login token
+    expect((await upload).headers().authorization).toBeUndefined()
     await expect(top(page).locator('.van-uploader__preview')).toHaveCount(1)
     await expect(top(page).locator('.van-uploader__upload')).toBeHidden()
 
@@ -132,18 +133,26 @@ test.describe('wanted goods', () => {
     expect(new URLSearchParams(buys[1].postData() ?? '').get('image')).toBe('')
   })
 
-  test('without the camera permission one question comes; cancelling it stays on the page and chooses nothing', async ({ page }) => {
+  test('without the camera permission the page asks as it opens: confirm stays, cancel goes back', async ({ page }) => {
     await signInAs(page, 'demo')
     await page.addInitScript(() => (window.__deviceScript = { checkAndroidPermission: 0 }))
-    await page.goto('/#/pages-sub/wdqg/wdqg')
-    await expect(dialog(page)).toHaveCount(0)
-    await top(page).locator('.van-uploader__upload').click()
-    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('提示')
-    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('为了更好地使用扫码功能或上传图片，请允许我们访问您的相机和相册。')
-    await dialog(page).locator('.van-dialog__cancel').click()
-    await expect(dialog(page)).toHaveCount(0)
-    await expect(top(page)).toHaveAttribute('data-page', 'pages-sub/wdqg/wdqg')
-    expect(await calls(page, 'chooseImage')).toEqual([])
+    await page.goto('/#/pages/tabs/user/user')
+    for (const [button, stays] of [['.van-dialog__confirm', true], ['.van-dialog__cancel', false]] as const) {
+      await openRoute(page, 'wdqg')
+      await expect(dialog(page).locator('.van-dialog__header')).toHaveText('提示')
+      await expect(dialog(page).locator('.van-dialog__message')).toHaveText('为了更好地使用扫码功能或上传图片，请允许我们访问您的相机和相册。')
+      await dialog(page).locator(button).click()
+      await expect(dialog(page)).toHaveCount(0)
+      await expect(top(page)).toHaveAttribute('data-page', stays ? 'pages-sub/wdqg/wdqg' : 'pages/tabs/user/user')
+      if (!stays) break
+      // once the page is open a tap chooses without asking again
+      await pickServerPicture(page)
+      await top(page).locator('.van-uploader__upload').click()
+      await expect(top(page).locator('.van-uploader__preview')).toHaveCount(1)
+      await expect(dialog(page)).toHaveCount(0)
+      await page.goBack()
+      await expect(top(page)).toHaveAttribute('data-page', 'pages/tabs/user/user')
+    }
   })
 
   test('a refused request shows the server text and keeps the form', async ({ page, watch }) => {

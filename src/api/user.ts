@@ -29,7 +29,8 @@ export const uploadQualification = (id: Num, image: ChosenImage) =>
   uploadToApi({ url: `/api/zz?id=${encodeURIComponent(String(id))}`, name: 'file', image })
 
 /** the wanted-goods picture; resolves to the path the server stored it under */
-export const uploadPicture = (image: ChosenImage) => uploadToApi({ url: '/api/file/upload', name: 'file', image })
+/** the wanted-goods picture: the upload address takes it without the login token */
+export const uploadPicture = (image: ChosenImage) => uploadToApi({ url: '/api/file/upload', name: 'file', image, bearer: false })
 
 /** the wallet's balance (no screen calls it yet) */
 export const fetchUserMoney = (params?: object) => formHttp.request<Open>({ url: 'api/user/user_money', params })

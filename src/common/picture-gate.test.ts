@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createPictureGate, type GateDeps } from './picture-gate'
+import { checkOnLoad, createPictureGate, type GateDeps } from './picture-gate'
 
 function gate(granted: { CAMERA: boolean; library: boolean }, confirm: boolean) {
   const deps: GateDeps = {
@@ -49,5 +49,27 @@ describe('the picture permission step', () => {
     const { g } = gate({ CAMERA: true, library: true }, false)
     await expect(g.tap(() => Promise.reject(new Error('upload failed')))).rejects.toThrow('upload failed')
     expect(await g.tap(async () => {})).toBe('chosen')
+  })
+})
+
+describe('the checks on load', () => {
+  it.each([
+    ['both granted: no question', { CAMERA: true, library: true }, [], 0, false],
+    ['camera missing, confirmed: stays', { CAMERA: false, library: true }, [true], 1, false],
+    ['library missing, cancelled: leaves', { CAMERA: true, library: false }, [false], 1, true],
+    ['both missing, both confirmed: two questions', { CAMERA: false, library: false }, [true, true], 2, false],
+    ['both missing, the second cancelled: leaves', { CAMERA: false, library: false }, [true, false], 2, true],
+    ['both missing, the first cancelled: leaves once, asks no more', { CAMERA: false, library: false }, [false, false], 1, true],
+  ] as const)('%s', async (_what, granted, answers, questions, left) => {
+    const replies = [...answers]
+    const deps: GateDeps = {
+      isRoot: vi.fn(async (name: string) => (name === 'CAMERA' ? granted.CAMERA : granted.library)),
+      ask: vi.fn(async () => replies.shift() ?? true),
+    }
+    const leave = vi.fn()
+    expect(await checkOnLoad(leave, deps)).toBe(!left)
+    expect(vi.mocked(deps.isRoot).mock.calls.map((c) => c[0])).toEqual(['CAMERA', 'AVCaptureDevice+PHPhotoLibrary'])
+    expect(deps.ask).toHaveBeenCalledTimes(questions)
+    expect(leave).toHaveBeenCalledTimes(left ? 1 : 0)
   })
 })

@@ -43,6 +43,21 @@ export function createPictureGate(deps: GateDeps = hostDeps) {
   }
 }
 
+/**
+ * The checks a page runs as it loads, both at once; each missing permission asks in turn, and a
+ * cancel leaves the page (once: the next question is not asked on a page that is gone).
+ */
+export async function checkOnLoad(leave: () => unknown, deps: GateDeps = hostDeps): Promise<boolean> {
+  const names: PermissionName[] = ['CAMERA', 'AVCaptureDevice+PHPhotoLibrary']
+  const granted = await Promise.all(names.map((n) => deps.isRoot(n).catch(() => false)))
+  for (const ok of granted) {
+    if (ok || (await deps.ask())) continue
+    leave()
+    return false
+  }
+  return true
+}
+
 /** the first picture the customer picks, or none when the choice is cancelled or fails */
 export async function chooseOne(): Promise<ChosenImage | undefined> {
   try {

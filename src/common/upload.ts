@@ -61,6 +61,8 @@ export interface UploadRequest {
   name: string
   image: ChosenImage
   formData?: Record<string, string>
+  /** false: the upload goes without the bearer token */
+  bearer?: boolean
 }
 
 /** uploads one picked file; resolves to the answer's data */
@@ -74,7 +76,7 @@ export async function uploadToApi(req: UploadRequest): Promise<unknown> {
       filePath: req.image.path,
       file: req.image.file,
       formData: req.formData,
-      header: uploadHeader(url, readToken()),
+      header: req.bearer === false ? {} : uploadHeader(url, readToken()),
     })
   } catch (error) {
     const e = error as { timeout?: boolean; errMsg?: string }
