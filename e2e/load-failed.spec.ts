@@ -61,3 +61,68 @@ test.describe('a failed first load', () => {
     })
   }
 })
+
+// [page, its address, the request of its first load]
+const FIRST_LOADS: [string, string, string][] = [
+  ['order detail', '/#/pages-sub/order-detail/order-detail?id=1', '/api/order/detail'],
+  ['my coupons', '/#/pages-sub/coupons/coupons', '/api/user/coupon'],
+  ['favourites', '/#/pages-sub/collection/collection', '/api/favorite'],
+  ['the points shop', '/#/pages-sub/integration-store/integration-store', '/api/jf/goods'],
+  ['the points orders', '/#/pages-sub/integration-order/integration-order', '/api/jf/order'],
+  ['the activity zone', '/#/pages/activity-zone/activity-zone?id=18', '/api/activity/nav'],
+  ['the activity zone page', '/#/pages/activity-zone/activity-zone-page', '/api/activity/nav'],
+  ['the server-built zone', '/#/pages/activity-zone/activity-zone-new', '/api/page/detail'],
+  ['the flash sale', '/#/pages-sub/ms/ms', '/api/miaosha/detail'],
+  ['the bundle zone', '/#/pages-sub/zhgzq/zhgzq', '/api/activity/combination'],
+  ['the prize draw', '/#/pages-sub/zpcj/zpcj', '/api/draw'],
+  ['the franchise zone', '/#/pages-sub/zh/toJoin', '/api/category/children'],
+  ['the franchise zone goods', '/#/pages-sub/zh/toJoin', '/api/goods/list'],
+  ['the herbal zone', '/#/pages-sub/zyzq/zyzq', '/api/category'],
+  ['the device zone', '/#/pages-sub/qxzq/qxzq', '/api/qxzq'],
+  ['the special zone', `/#/pages-sub/zszq/zszq?url=${encodeURIComponent('banner_id:3,ad_id:8')}&type=PC_ZSZQ`, '/api/get_config'],
+  ['the special zone goods', `/#/pages-sub/zszq/zszq?url=${encodeURIComponent('banner_id:3,ad_id:8')}&type=PC_ZSZQ`, '/api/goodsTag_goods'],
+  ['the brand zone', '/#/pages-sub/ppzq/ppzq', '/api/brand/list/999'],
+  ['the new-customer zone', '/#/pages-sub/xr/xr', '/api/activity/xrtj'],
+  ['the goods list', '/#/pages/list/list', '/api/goods/list'],
+]
+
+test.describe('every other first load', () => {
+  for (const [name, address, path] of FIRST_LOADS) {
+    test(`${name}: a failed ${path} shows the failed state`, async ({ page, watch }) => {
+      await signInAs(page, 'demo')
+      await fault(page, { path, status: 500 })
+      const failedAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === path)
+      await page.goto(address)
+      expect((await failedAnswer).status()).toBe(500)
+      await expectFailedState(page)
+      acceptRefusals(watch, 500)
+    })
+  }
+})
+
+test.describe('a load refused for want of a login', () => {
+  async function expectLoginWay(page: Page) {
+    await expect(failed(page).locator('[data-load-failed-text]')).toHaveText('登录已失效，请重新登录')
+    // a retry could only be refused again
+    await expect(failed(page).locator('[data-retry]')).toHaveCount(0)
+    await failed(page).locator('[data-login]').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/user/login')
+  }
+
+  test('signed out, the checkout opened by its address offers the login page', async ({ page, watch }) => {
+    const refused = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/cart/checkout')
+    await page.goto('/#/pages-sub/settlement/settlement?ids=1')
+    expect((await refused).status()).toBe(401)
+    await expectLoginWay(page)
+    acceptRefusals(watch, 401)
+  })
+
+  test('a 401 on the form client stays on the page, which offers the login page', async ({ page, watch }) => {
+    await signInAs(page, 'demo')
+    await fault(page, { path: '/api/order/detail', status: 401, body: { code: 401, message: '登录已失效', data: null } })
+    await page.goto('/#/pages-sub/order-detail/order-detail?id=1')
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages-sub/order-detail/order-detail')
+    await expectLoginWay(page)
+    acceptRefusals(watch, 401)
+  })
+})
