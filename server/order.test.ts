@@ -91,12 +91,13 @@ describe('orders', () => {
     const traces = (await c.post('/api/order/logistics_query', { token, form: { order_sn: shipped.order_sn } })).body.data.Traces
     expect(traces[0]).toMatchObject({ AcceptTime: expect.any(String), Location: '杭州市', AcceptStation: expect.any(String) })
     const unpaid = await placeOrder()
-    for (const images of ['https://evil.example/x.png', '/uploads/../secret', '']) {
+    // an upload of this account's only (uploads and their names: order-files.test.ts)
+    for (const images of ['https://evil.example/x.png', '/uploads/../secret', '', '/uploads/pay/202612/a.png']) {
       expect((await c.post('/api/order/upload-pay-image', { token, form: { order_id: unpaid.order_id, images } })).status).toBe(422)
     }
-    await c.post('/api/order/upload-pay-image', { token, form: { order_id: unpaid.order_id, images: '/uploads/pay/202612/a.png,uploads/pay/202612/b.png' } })
+    await c.post('/api/order/upload-pay-image', { token, form: { order_id: unpaid.order_id, images: '/files/ad/a.png,files/ad/b.png' } })
     const row = (await c.get('/api/order', { token, query: { page: 1, order_type: 1 } })).body.data[0]
-    expect(row.pay_image).toEqual(['/uploads/pay/202612/a.png', '/uploads/pay/202612/b.png'])
+    expect(row.pay_image).toEqual(['/files/ad/a.png', '/files/ad/b.png'])
   })
 
   it("keeps another account's orders out of reach", async () => {

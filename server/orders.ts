@@ -4,6 +4,7 @@ import { bundleSeed, goodsImage, goodsRecord, goodsSeed, lineOffer, offerIds, ta
 import { dateTime, fail, money, round2 } from './http'
 import { onSeed, takeOrderId, viewerOfState, type AccountState, type CartItem, type Order, type OrderLine } from './state'
 import { picture } from './data/pictures'
+import { proofName } from './proof-store'
 
 const ORDER_STATUS_LABELS: Record<number, string> = { 1: '待付款', 2: '待收货', 3: '已完成', 4: '已取消', 5: '待退款' }
 
@@ -218,7 +219,7 @@ export function orderSummary(o: Order) {
     order_type: o.status,
     goods_count: o.lines.length,
     goods_image: o.lines.slice(0, 4).map((l) => goodsImage(goodsSeed(l.goodsId))),
-    pay_image: o.payImages,
+    pay_image: o.payImages.map(proofName),
   }
 }
 
@@ -249,7 +250,7 @@ export function orderDetail(s: AccountState, o: Order) {
     remarks: o.remarks,
     order_amount: money(o.orderAmount),
     dzfp: DZFP_TYPES.find((d) => d.value === o.dzfp)?.text ?? '',
-    pay_image: o.payImages,
+    pay_image: o.payImages.map(proofName),
   }
 }
 

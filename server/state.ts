@@ -147,7 +147,7 @@ export function bearerToken(req: FastifyRequest): string {
 }
 
 /** the signed-in account of a request, or none */
-function sessionOf(req: FastifyRequest): AccountState | undefined {
+export function sessionOf(req: FastifyRequest): AccountState | undefined {
   const token = bearerToken(req)
   if (!token) return undefined
   const entry = tokens.get(token)

@@ -2,13 +2,12 @@
 // back), and the e-invoices with their PDF documents.
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
-import { onReset } from '../control'
+import { keepProof, proofFile } from '../proof-store'
 import { dateTime, fail, input, ok, paged } from '../http'
 import { readMultipart } from '../multipart'
-import { member, type AccountState } from '../state'
+import { signedName, validSignature } from '../signed-files'
+import { member, sessionOf, type AccountState } from '../state'
 
-const uploads = new Map<string, { type: string; data: Buffer }>()
-onReset(() => uploads.clear())
 
 const FOLDER = /^\/uploads\/pay\/\d{4}-(?:[1-9]|1[0-2])$/
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' }
@@ -52,7 +51,7 @@ function invoicePdf(djbh: string): Buffer {
 
 export default async function orderFileRoutes(app: FastifyInstance): Promise<void> {
   app.post('/api/upload/file', async (req) => {
-    member(req)
+    const s = member(req)
     const { fields, files } = await readMultipart(req)
     const image = files.image
     if (!image || image.data.length === 0) throw fail(422, '请选择图片')
@@ -61,25 +60,32 @@ export default async function orderFileRoutes(app: FastifyInstance): Promise<voi
     const folder = fields.path ?? ''
     if (!FOLDER.test(folder)) throw fail(422, '上传目录不正确')
     const path = `${folder}/${randomBytes(8).toString('hex')}.${ext}`
-    uploads.set(path, { type: image.type, data: image.data })
+    keepProof(path, { type: image.type, data: image.data, owner: s.seed.id })
     return ok(path, '上传成功')
   })
 
   app.get('/uploads/pay/:month/:name', async (req, reply) => {
     const { month, name } = req.params as { month: string; name: string }
-    const file = uploads.get(`/uploads/pay/${month}/${name}`)
-    if (!file) throw fail(404, '文件不存在')
+    const path = `/uploads/pay/${month}/${name}`
+    const file = proofFile(path)
+    // the owner's token, or a name signed in the owner's answer; to anyone else it does not exist
+    if (!file || !(validSignature(path, req.query) || sessionOf(req)?.seed.id === file.owner)) throw fail(404, '文件不存在')
     return reply.type(file.type).send(file.data)
   })
 
   app.get('/api/order/invoices', async (req) => {
     const q = input(req)
-    return paged(invoicesOf(member(req)), q.page, q.per_page, 6)
+    const rows = invoicesOf(member(req)).map((r) => ({ ...r, image_url: signedName(r.image_url) }))
+    return paged(rows, q.page, q.per_page, 6)
   })
 
   app.get('/invoice/:name', async (req, reply) => {
-    const djbh = (req.params as { name: string }).name.replace(/\.pdf$/, '')
+    const name = (req.params as { name: string }).name
+    const djbh = name.replace(/\.pdf$/, '')
     if (!/^FP\d+$/.test(djbh)) throw fail(404, '文件不存在')
+    const owner = sessionOf(req)
+    const allowed = validSignature(`/invoice/${name}`, req.query) || (owner !== undefined && invoicesOf(owner).some((r) => r.djbh === djbh))
+    if (!allowed) throw fail(404, '文件不存在')
     return reply.type('application/pdf').send(invoicePdf(djbh))
   })
 }

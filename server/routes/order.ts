@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { dateTime, fail, idList, input, ok, paged, text, toInt } from '../http'
 import { checkoutData, createOrder, orderCounts, orderDetail, orderOf, orderSummary } from '../orders'
 import { approvedMember, member } from '../state'
+import { ownProof } from '../proof-store'
 
 /** the shipment of an order: picked, shipped, on the way and, once completed, delivered */
 function traces(created: Date, delivered: boolean) {
@@ -69,7 +70,10 @@ export default async function orderRoutes(app: FastifyInstance): Promise<void> {
       .filter(Boolean)
     // only paths on this server, never an outside address
     if (images.length === 0 || images.some((p) => !/^\/?[\w/.-]+$/.test(p) || p.includes('..'))) throw fail(422, '请上传支付凭证')
-    order.payImages.push(...images.map((p) => (p.startsWith('/') ? p : `/${p}`)))
+    const paths = images.map((p) => (p.startsWith('/') ? p : `/${p}`))
+    // an upload is attached only by the account that uploaded it: its name then serves the file
+    if (paths.some((p) => p.startsWith('/uploads/') && !ownProof(p, s))) throw fail(422, '请上传支付凭证')
+    order.payImages.push(...paths)
     return ok(null, '上传成功')
   })
 
