@@ -330,7 +330,7 @@ test.describe('agreement and about', () => {
     await fault(page, { path: '/api/post/postDetail', status: 500 })
     await page.goto('/#/pages-sub/user/agreement?id=7')
     await expect(title(page)).toHaveText('')
-    await expect(toast(page, '服务器繁忙')).toBeVisible()
+    await expect(top(page).locator('[data-load-failed-text]')).toHaveText('服务器繁忙')
     await expect(top(page).locator('.van-loading')).toHaveCount(0)
     await top(page).getByRole('button', { name: '重新加载' }).click()
     await expect(top(page).locator('.kit-rich-text')).toContainText('春节配送安排')

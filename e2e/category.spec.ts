@@ -57,7 +57,7 @@ test.describe('category tab', () => {
   test('a failed load retries on tap, and is asked again at the next show', async ({ page, watch }) => {
     await fault(page, { path: '/api/category', times: 1, status: 500 })
     await page.goto(CATEGORY)
-    const retry = topPage(page).locator('[data-action="retry"]')
+    const retry = topPage(page).locator('[data-load-failed] [data-retry]')
     await expect(retry).toBeVisible()
     await expect(menu(page)).toHaveCount(0)
     // to another tab and back: the tree is asked again

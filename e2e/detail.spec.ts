@@ -241,7 +241,7 @@ test.describe('goods detail', () => {
     await page.goto(detailOf('id=1'))
     await expect(top(page, 'detail-failed')).toBeVisible()
     await expect(page.locator('.kit-loading')).toHaveCount(0)
-    await top(page, 'detail-retry').click()
+    await top(page, 'detail-failed').locator('[data-retry]').click()
     await expect(top(page, 'goods-name')).toHaveText('阿莫西林胶囊')
     await expect(page.locator('.kit-loading')).toHaveCount(0)
     acceptRefusals(watch, 500)

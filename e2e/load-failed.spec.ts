@@ -84,6 +84,11 @@ const FIRST_LOADS: [string, string, string][] = [
   ['the brand zone', '/#/pages-sub/ppzq/ppzq', '/api/brand/list/999'],
   ['the new-customer zone', '/#/pages-sub/xr/xr', '/api/activity/xrtj'],
   ['the goods list', '/#/pages/list/list', '/api/goods/list'],
+  ['the category tab', '/#/pages/tabs/category/category', '/api/category'],
+  ['my invitations', '/#/pages-sub/invitation/invitation', '/api/user/invitation'],
+  ["the distributor's documents", '/#/pages-sub/qz', '/api/user/gszz'],
+  ['my qualification documents', '/#/pages-sub/zz/zz', '/api/zz'],
+  ['an agreement', '/#/pages-sub/user/agreement?id=7', '/api/post/postDetail'],
 ]
 
 test.describe('every other first load', () => {
