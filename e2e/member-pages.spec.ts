@@ -216,6 +216,24 @@ test.describe('feedback, invitation, address and contacts', () => {
     await expect.poll(() => calls(page, 'makePhoneCall')).toEqual([['400-826-9000']])
   })
 
+  test('many-stores: the other store accounts in their cards, each button to the service; a failed load offers a retry', async ({ page, watch }) => {
+    await signInAs(page, 'demo')
+    await page.goto('/#/pages/tabs/user/user')
+    await fault(page, { path: '/api/multi/index', status: 500 })
+    await openRoute(page, 'many-stores')
+    await expect(top(page).locator('[data-load-failed]')).toBeVisible()
+    acceptRefusals(watch, 500)
+    await top(page).locator('[data-retry]').click()
+    const cards = top(page).locator('[data-part=store]')
+    await expect(cards.locator('.store-other-name')).toHaveText(['康宁大药房（西湖店）', '康宁大药房（滨江店）'])
+    await expect(cards.locator('.store-other-line')).toHaveText(['账号：demo_xh', '账号：demo_bj'])
+    await expect(cards.nth(0).locator('.store-other-button')).toHaveText(['申请切换', '申请解绑'])
+    await expect(cards.nth(0).locator('.store-other-button').first()).toHaveCSS('color', 'rgb(0, 122, 255)')
+    await expect(top(page).locator('[data-load-failed]')).toHaveCount(0)
+    await cards.nth(1).locator('[data-action=untie]').click()
+    await expect(top(page)).toHaveAttribute('data-page', 'pages-sub/my-guest/my-guest')
+  })
+
   test('the layout-only pages open with their titles', async ({ page }) => {
     await signInAs(page, 'demo')
     for (const [path, title] of [
