@@ -28,6 +28,39 @@ test.describe('activity zones', () => {
     await expect(first.getByTestId('pl-tag-icon').first()).toBeVisible()
   })
 
+  test('the tab strip: labels as wide as they are, the active one bold #333 at 32rpx over a 6rpx red bar that slides to a tapped tab', async ({ page }) => {
+    await signInAs(page, 'demo')
+    await page.goto('/#/pages/activity-zone/activity-zone')
+    const tabs = topPage(page).locator('.pev-tab')
+    await expect(tabs).toHaveText(['特价专区', '满减专区', '换购专区', '敬请期待'])
+    await expect(listOf(page, 0).getByTestId('pl-card').first()).toBeVisible()
+    // the strip spans the app's column, 750rpx
+    const rpx = (await topPage(page).locator('.pev-tabs').boundingBox())!.width / 750
+    const look = (i: number) => tabs.nth(i).evaluate((el) => {
+      const s = getComputedStyle(el)
+      return { size: parseFloat(s.fontSize), weight: s.fontWeight, colour: s.color }
+    })
+    expect(await look(0)).toEqual({ size: expect.closeTo(32 * rpx, 1), weight: '700', colour: 'rgb(51, 51, 51)' })
+    expect((await look(1)).size).toBeCloseTo(28 * rpx, 0)
+    expect((await look(1)).weight).toBe('400')
+    const line = topPage(page).locator('.pev-tabs-line')
+    await expect(line).toHaveCSS('background-color', 'rgb(237, 23, 31)')
+    await expect(line).toHaveCSS('transition-duration', '0.5s')
+    expect((await line.boundingBox())!.height).toBeCloseTo(6 * rpx, 0)
+    // no label is cut to a share of the strip: a tab is at least its label wide
+    const whole = await tabs.evaluateAll((els) => els.map((el) => el.scrollWidth <= el.clientWidth))
+    expect(whole).toEqual([true, true, true, true])
+
+    await tabs.nth(2).click()
+    await expect(tabs.nth(2)).toHaveCSS('font-weight', '700')
+    const centre = async () => {
+      const t = (await tabs.nth(2).boundingBox())!
+      const l = (await line.boundingBox())!
+      return Math.abs(l.x + l.width / 2 - (t.x + t.width / 2))
+    }
+    await expect.poll(centre).toBeLessThan(2)
+  })
+
   test('a zone opened with the third tab’s id loads only that list', async ({ page }) => {
     await signInAs(page, 'demo')
     const asked = goodsAsked(page)

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import PevTabs from './pev-tabs.vue'
+import { rpx } from '../../kit/rpx'
 import { activityPevTabs, pevTabs } from './index'
 import { tabRecords } from './tabs'
 
@@ -72,6 +73,34 @@ describe('pevTabs', () => {
     const line = w.find('.pev-tabs-line').attributes('style')
     expect(line).toMatch(/background: (#ee9734|rgb\(238, 151, 52\))/)
     expect(line).toContain('calc(80 * var(--rpx))')
+  })
+
+  it('labels sized to themselves: the active one bold, larger and #333 over a red bar that slides to it', async () => {
+    // tab i laid out at 100 * i, 60 + 10 * i wide
+    const box = (el: HTMLElement, f: (i: number) => number) => (el.dataset.index === undefined ? 0 : f(Number(el.dataset.index)))
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) { return box(this, (i) => 100 * i) })
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) { return box(this, (i) => 60 + 10 * i) })
+    const config = { fontSize: 28, color: '#666', activeColor: '#333', activeFontSize: 32, activeBold: true, underLineWidth: 40, underLineHeight: 6, underLineColor: '#ed171f', underLineDuration: 500, fitLabels: true }
+    const w = mount(PevTabs, { props: { tabData: ['全部', '满减专区', '特价'], config }, attachTo: document.body })
+    await nextTick()
+    await nextTick()
+    const style = (i: number) => w.findAll('.pev-tab')[i].attributes('style')
+    expect(style(0)).toMatch(/flex: 1 0 auto|flex-grow: 1; flex-shrink: 0; flex-basis: auto/)
+    expect(style(0)).toMatch(/font-weight: bold/)
+    expect(style(0)).toMatch(/color: (#333|rgb\(51, 51, 51\))/)
+    expect(style(0)).toContain(rpx(32))
+    expect(style(1)).toContain(rpx(28))
+    expect(style(1)).not.toMatch(/bold/)
+    const line = () => w.find('.pev-tabs-line').attributes('style')
+    expect(line()).toMatch(/background: (#ed171f|rgb\(237, 23, 31\))/)
+    expect(line()).toContain(`height: ${rpx(6)}`)
+    expect(line()).toContain('transition: left 500ms')
+    expect(line()).toContain(`left: calc(30px - ${rpx(20)})`)
+    await w.findAll('.pev-tab')[2].trigger('click')
+    await nextTick()
+    await nextTick()
+    expect(line()).toContain(`left: calc(240px - ${rpx(20)})`)
+    w.unmount()
   })
 
   it('the parent’s activeIndex makes that tab active without scrolling', async () => {

@@ -21,6 +21,8 @@ export interface TabSettings {
   activeBold: boolean
   /** how long the underline takes to slide to another tab, in ms; 0 moves it at once */
   underLineDuration: number
+  /** each tab as wide as its label (sharing what room is left), the strip scrolling when they do not fit */
+  fitLabels: boolean
 }
 
 export const DEFAULT_TAB_SETTINGS: Readonly<TabSettings> = {
@@ -35,6 +37,7 @@ export const DEFAULT_TAB_SETTINGS: Readonly<TabSettings> = {
   activeFontSize: 0,
   activeBold: false,
   underLineDuration: 0,
+  fitLabels: false,
 }
 
 /** texts become records under "name", which is then their label key; records are copied deep */
