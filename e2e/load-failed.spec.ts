@@ -62,8 +62,8 @@ test.describe('a failed first load', () => {
   }
 })
 
-// [page, its address, the request of its first load]
-const FIRST_LOADS: [string, string, string][] = [
+// [page, its address, the request of its first load, how many of those requests fail]
+const FIRST_LOADS: [string, string, string, number?][] = [
   ['order detail', '/#/pages-sub/order-detail/order-detail?id=1', '/api/order/detail'],
   ['my coupons', '/#/pages-sub/coupons/coupons', '/api/user/coupon'],
   ['favourites', '/#/pages-sub/collection/collection', '/api/favorite'],
@@ -73,6 +73,8 @@ const FIRST_LOADS: [string, string, string][] = [
   ['the activity zone page', '/#/pages/activity-zone/activity-zone-page', '/api/activity/nav'],
   ['the server-built zone', '/#/pages/activity-zone/activity-zone-new', '/api/page/detail'],
   ['the flash sale', '/#/pages-sub/ms/ms', '/api/miaosha/detail'],
+  // the hot strip above asks the same path first
+  ['the flash sale goods', '/#/pages-sub/ms/ms', '/api/miaosha/goods', 2],
   ['the bundle zone', '/#/pages-sub/zhgzq/zhgzq', '/api/activity/combination'],
   ['the prize draw', '/#/pages-sub/zpcj/zpcj', '/api/draw'],
   ['the franchise zone', '/#/pages-sub/zh/toJoin', '/api/category/children'],
@@ -92,15 +94,16 @@ const FIRST_LOADS: [string, string, string][] = [
 ]
 
 test.describe('every other first load', () => {
-  for (const [name, address, path] of FIRST_LOADS) {
+  for (const [name, address, path, times = 1] of FIRST_LOADS) {
     test(`${name}: a failed ${path} shows the failed state`, async ({ page, watch }) => {
       await signInAs(page, 'demo')
-      await fault(page, { path, status: 500 })
-      const failedAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === path)
+      await fault(page, { path, status: 500, times })
+      let refused = 0
+      const failedAnswers = page.waitForResponse((r) => new URL(r.url()).pathname === path && r.status() === 500 && ++refused === times)
       await page.goto(address)
-      expect((await failedAnswer).status()).toBe(500)
+      await failedAnswers
       await expectFailedState(page)
-      acceptRefusals(watch, 500)
+      acceptRefusals(watch, ...Array<number>(times).fill(500))
     })
   }
 })

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { CanceledError } from 'axios'
-import { loadView, nextLoadState, type LoadEvent, type LoadState, type LoadView } from './load-state'
+import { loadView, nextLoadState, useLoadState, type LoadEvent, type LoadState, type LoadView } from './load-state'
 
 const refused = (message: string) => Object.assign(new Error('请求失败（500）'), { response: { status: 500, message } })
 const start: LoadEvent = { type: 'start' }
@@ -36,5 +36,21 @@ describe('a screen load', () => {
 
   it('keeps what an earlier answer showed while a reload runs', () => {
     expect(loadView(run([start, answer, start]), false, true)).toBe('content')
+  })
+})
+
+describe('a load run through its state', () => {
+  // case, what the load does, its result, the state after, whether the failure is heard of
+  it.each<[string, () => Promise<unknown>, unknown, Partial<LoadState>, boolean]>([
+    ['answered', () => Promise.resolve(7), 7, { status: 'loaded', text: '' }, false],
+    ['failed', () => Promise.reject(refused('服务器繁忙')), undefined, { status: 'failed', text: '服务器繁忙', login: false }, true],
+    ['refused for want of a login', () => Promise.reject({ response: { status: 401 } }), undefined, { status: 'failed', login: true }, true],
+    ['taken over by a newer request', () => Promise.reject(new CanceledError('api/zz')), undefined, { status: 'loading' }, false],
+  ])('%s', async (_, job, result, after, heard) => {
+    const load = useLoadState()
+    const onFailure = vi.fn()
+    expect(await load.run(job, onFailure)).toBe(result)
+    expect(load.state).toMatchObject(after)
+    expect(onFailure).toHaveBeenCalledTimes(heard ? 1 : 0)
   })
 })
