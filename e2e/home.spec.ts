@@ -259,6 +259,23 @@ test.describe('the home tab', () => {
     await expect(badge).toHaveCount(0)
   })
 
+  test('after a pull-down, the flash-sale countdown counts from the time its slow answer came', async ({ page }) => {
+    await signInAs(page, 'demo')
+    await openHome(page)
+    await expect(home(page).getByTestId('home-spike-label')).toHaveText(/场距结束$/)
+    // the period has ended by the time of this answer: the strip counts to the next start
+    const start = Math.floor(Date.now() / 1000) + 600
+    const notice = { is_show: 1, start_time: start, end_time: start - 7200, data: { start_time: '2027-01-02 20:00:00', spikegoods: [] } }
+    await fault(page, { path: '/api/normal/notice', delay: 3000, status: 200, body: { code: 200, message: 'success', data: { spike_notice: notice } } })
+    const answer = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/normal/notice')
+    await pullDown(page)
+    await answer
+    await expect(home(page).getByTestId('home-spike-label')).toHaveText('20:00场距开始')
+    const [text, now] = await home(page).getByTestId('home-spike-count').evaluate((el) => [el.textContent ?? '', Date.now() / 1000] as const)
+    const [h, m, sec] = text.split(':').map(Number)
+    expect(Math.abs(h * 3600 + m * 60 + sec - (start - now))).toBeLessThan(1.5)
+  })
+
   test('the advert pop-up opens, follows its link, stays open behind it and closes', async ({ page }) => {
     await signInAs(page, 'demo')
     await page.request.post('/__control/home-pop')

@@ -1,0 +1,87 @@
+// The home tab hosted as the app hosts it, with its requests mocked: the flash-sale clock and the
+// feed requests of a rail tap.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { CountDown } from 'vant'
+import { mountPage } from '../../../testing/mount-page'
+
+const ok = (data: unknown) => Promise.resolve({ code: 200, message: '', data })
+vi.mock('../../../api/goods', () => ({
+  fetchBrands: vi.fn(() => ok([])),
+  fetchCategoryAds: vi.fn(() => ok({})),
+  fetchCategoryChildren: vi.fn(),
+  fetchHomeAds: vi.fn(() => ok({})),
+  fetchNormalNotice: vi.fn(),
+  fetchGoodsList: vi.fn(() => ok([])),
+}))
+vi.mock('../../../api/activity', () => ({ fetchActivityList: vi.fn(() => ok([])) }))
+vi.mock('../../../api/session', () => ({ fetchUserBase: vi.fn(() => ok({ cart: 0 })) }))
+vi.mock('../../../common/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'T', storedUser: () => ({}) }))
+vi.mock('../../../config/vueFun', () => ({ openRoute: vi.fn(), replaceRoute: vi.fn(), openTabRoute: vi.fn(), toastText: vi.fn() }))
+
+const api = await import('../../../api/goods')
+const { default: Home } = await import('./home.vue')
+
+const RAIL = [{ id: 1, name: '首页' }, { id: 12, name: '感冒用药' }, { id: 13, name: '肠胃用药' }]
+const T0 = Date.UTC(2027, 0, 2, 10, 0, 0)
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+let page: Awaited<ReturnType<typeof mountPage>> | undefined
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.useFakeTimers({ now: T0 })
+  vi.mocked(api.fetchCategoryChildren).mockImplementation(({ id }) => ok(Number(id) === 0 ? RAIL : []) as never)
+})
+afterEach(() => {
+  page?.unmount()
+  page = undefined
+  vi.useRealTimers()
+})
+
+const settle = async () => {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await vi.advanceTimersByTimeAsync(50)
+  await flushPromises()
+}
+
+describe('home tab', () => {
+  it('counts the flash sale down from the time its answer is read, not from the last show', async () => {
+    const notice = deferred<unknown>()
+    vi.mocked(api.fetchNormalNotice).mockReturnValue(notice.promise as never)
+    page = await mountPage(Home, {}, { tab: true })
+    await flushPromises()
+    // a slow line: the answer comes a minute after the page was shown
+    await vi.advanceTimersByTimeAsync(60_000)
+    const end = T0 / 1000 + 300
+    notice.resolve({ code: 200, data: { spike_notice: { is_show: 1, start_time: end + 3600, end_time: end, data: { start_time: '2027-01-02 18:00:00', spikegoods: [] } } } })
+    await settle()
+    expect(page.wrapper.find('[data-testid="home-spike-label"]').text()).toBe('18:00场距结束')
+    const time = page.wrapper.findComponent(CountDown).props('time') as number
+    expect(Math.round(time / 1000)).toBe(240)
+  })
+
+  it('one rail tap asks for page 1 of its feed once, after its children have answered', async () => {
+    vi.mocked(api.fetchNormalNotice).mockReturnValue(ok({}) as never)
+    page = await mountPage(Home, {}, { tab: true })
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    const feedAsks = () => vi.mocked(api.fetchGoodsList).mock.calls.map((c) => `${String(c[0].category_id)}:${String(c[0].page)}`)
+    expect(feedAsks()).toEqual([':1'])
+    const children = deferred<unknown>()
+    vi.mocked(api.fetchCategoryChildren).mockReturnValueOnce(children.promise as never)
+    await page.wrapper.findAll('[data-testid="home-rail-item"]')[1].trigger('click')
+    await settle()
+    expect(feedAsks()).toEqual([':1'])
+    children.resolve({ code: 200, data: [] })
+    await settle()
+    expect(feedAsks()).toEqual([':1', '12:1'])
+  })
+})
