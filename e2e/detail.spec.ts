@@ -119,6 +119,29 @@ test.describe('goods detail', () => {
     await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('我的客服')
   })
 
+  test('prices hidden: back from the service page, a favourite tap and a closed offer chooser stay on the goods', async ({ page }) => {
+    await signInAs(page, 'audit')
+    await page.goto(detailOf('id=1'))
+    await expect(topPage(page).locator('.van-nav-bar__title')).toHaveText('我的客服')
+    await page.goBack()
+    await expect(top(page, 'goods-name')).toBeVisible()
+    await expect(toastOf(page, '请提交完整的首营资质')).toBeHidden()
+
+    const fav = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/favorite' && r.request().method() === 'POST')
+    await top(page, 'fav').click()
+    await fav
+    await expect(top(page, 'fav')).toContainText('已收藏')
+    await top(page, 'strip').click()
+    await page.locator('[data-testid="active"]:visible').locator('[data-testid="active-tile"]').last().click()
+    await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+    await expect(page.locator('[data-testid="active"]:visible')).toHaveCount(0)
+    // the favourite's own toast has come and gone: long past the service page's 500 ms
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await expect(toastOf(page, '请提交完整的首营资质')).toBeHidden()
+    await expect(topPage(page).locator('.van-nav-bar__title')).not.toHaveText('我的客服')
+    await expect(top(page, 'goods-name')).toBeVisible()
+  })
+
   test('a coupon is claimed through the pay sheet and then reads as claimed', async ({ page }) => {
     await signInAs(page, 'demo')
     const claims = requestsTo(page, '/api/coupon')
