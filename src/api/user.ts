@@ -1,6 +1,6 @@
 // Member pages: favourites, quick repurchase, wanted goods, feedback, invitation and wallet.
 import { formHttp } from '../http'
-import { uploadToApi } from '../common/upload'
+import { storedPath, uploadToApi } from '../common/upload'
 import type { ChosenImage } from '../kit/device'
 import type { Num, Open } from './types/common'
 import type { GoodsRecord } from './types/goods'
@@ -28,9 +28,8 @@ export const fetchQualifications = () => formHttp.request<QualificationDoc[]>({ 
 export const uploadQualification = (id: Num, image: ChosenImage) =>
   uploadToApi({ url: `/api/zz?id=${encodeURIComponent(String(id))}`, name: 'file', image })
 
-/** the wanted-goods picture; resolves to the path the server stored it under */
-/** the wanted-goods picture: the upload address takes it without the login token */
-export const uploadPicture = (image: ChosenImage) => uploadToApi({ url: '/api/file/upload', name: 'file', image, bearer: false })
+/** the wanted-goods picture: the upload address takes it without the login token; resolves to the path the server stored it under */
+export const uploadPicture = (image: ChosenImage) => uploadToApi({ url: '/api/file/upload', name: 'file', image, bearer: false }).then(storedPath)
 
 /** the wallet's balance (no screen calls it yet) */
 export const fetchUserMoney = (params?: object) => formHttp.request<Open>({ url: 'api/user/user_money', params })

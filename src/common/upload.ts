@@ -1,12 +1,13 @@
 // One upload of a file to the distributor's API server through the device bridge, within the
-// bridge's time limit. Only a 2xx answer whose JSON body has code 200 and a data part is a
-// success; the bearer token goes to the API server's own origin and nowhere else.
+// bridge's time limit. A 2xx answer whose JSON body has code 200, or no code, is a success; the
+// callers that need the stored path ask for it. The bearer token goes to the API server's own
+// origin and nowhere else.
 import { device, type ChosenImage, type UploadResult } from '../kit/device'
 import { hostConfig } from '../config/host'
 import { readToken } from '../http/client'
 import { dropUnsafeAddresses, isSafeAddress } from '../http/safe-address'
 
-export type UploadFailure = 'status' | 'code' | 'body' | 'timeout' | 'device'
+export type UploadFailure = 'status' | 'code' | 'body' | 'path' | 'timeout' | 'device'
 
 export class UploadError extends Error {
   constructor(
@@ -18,7 +19,7 @@ export class UploadError extends Error {
   }
 }
 
-/** the upload's answer read as success (its data) or as an UploadError */
+/** the upload's answer read as success (its data, undefined when it has none) or as an UploadError */
 export function readUpload(result: UploadResult): unknown {
   const status = Number(result.statusCode)
   if (!(status >= 200 && status < 300)) throw new UploadError('status', `upload answered ${status}`, status)
@@ -29,11 +30,16 @@ export function readUpload(result: UploadResult): unknown {
     throw new UploadError('body', 'upload answer is not JSON', status)
   }
   if (!body || typeof body !== 'object') throw new UploadError('body', 'upload answer is not a record', status)
-  if (Number(body.code) !== 200) throw new UploadError('code', String(body.message ?? `code ${String(body.code)}`), status)
-  if (body.data === undefined || body.data === null || body.data === '') throw new UploadError('body', 'upload answer has no data', status)
+  if (body.code !== undefined && Number(body.code) !== 200) throw new UploadError('code', String(body.message ?? `code ${String(body.code)}`), status)
   if (typeof body.data === 'string' && !isSafeAddress(body.data)) throw new UploadError('body', 'upload answer names no picture address', status)
   dropUnsafeAddresses(body.data)
   return body.data
+}
+
+/** the stored path of a successful upload's data; an answer without one is a failure of its own */
+export function storedPath(data: unknown): string {
+  if (typeof data !== 'string' || data.trim() === '') throw new UploadError('path', 'upload answer has no stored path')
+  return data
 }
 
 /** the address of a path on the API server; a full address stays as it is */

@@ -13,6 +13,7 @@ it.each([
   ['/uploads/pay/2026-5/a.png', true],
   ['', false],
   [null, false],
+  [undefined, false],
   [{ path: '/a.png' }, false],
   ['/a.png,/b.png', false],
   ['https://evil.example/a.png', false],
