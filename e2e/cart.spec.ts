@@ -253,6 +253,26 @@ test.describe('the cart on a failing network', () => {
     await expect(cartPage(page).locator('[data-load-failed]')).toHaveCount(0)
   })
 
+  test('a failed reload keeps the lines, the totals and the badge, says so, and "结算" acts on what is shown', async ({ page, watch }) => {
+    const lines = await openCart(page)
+    const shown = await total(page).textContent()
+    await expect(badge(page)).toHaveText(String(lines.length))
+    await fault(page, { path: '/api/cart/list', times: 1, status: 500 })
+    await page.locator('.kit-tabbar [data-tab="0"]').click()
+    const reload = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/cart/list')
+    await page.locator('.kit-tabbar [data-tab="2"]').click()
+    expect((await reload).status()).toBe(500)
+    await expect(toast(page, '服务器繁忙')).toBeVisible()
+    acceptRefusals(watch, 500)
+    await expect(cartPage(page).locator('.item-cart[data-line]')).toHaveCount(lines.length)
+    await expect(cartPage(page).locator('[data-load-failed]')).toHaveCount(0)
+    await expect(total(page)).toHaveText(shown ?? '')
+    await expect(badge(page)).toHaveText(String(lines.length))
+    const hint = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/cart/next_hint')
+    await cartPage(page).getByRole('button', { name: '结算', exact: true }).click()
+    expect(new URL((await hint).url()).searchParams.get('use_amount')).toMatch(/^\d+\.\d{2}$/)
+  })
+
   for (const [how, f, acceptedOnServer] of [
     ['an answer lost after the server took it', { lost: true }, true],
     ['a server fault', { status: 500 }, false],

@@ -179,6 +179,31 @@ describe('cart tab outcomes', () => {
     expect(api.fetchCartNextHint).toHaveBeenCalledTimes(1)
   })
 
+  it('a failed reload keeps the lines, totals and badge it acts on, and says so; a failed first load shows the retry', async () => {
+    const { tabBarBadge } = await import('../../../kit')
+    const w = await mountCart(cart([line(1), line(2)]))
+    vi.mocked(api.fetchCartList).mockRejectedValue(refusal(500, '服务器开小差了'))
+    await (w.vm as unknown as { refresh: () => void }).refresh()
+    await flushPromises()
+    expect(w.findAll('.item-cart[data-line]')).toHaveLength(2)
+    expect(w.find('[data-total]').text()).toBe('200.00')
+    expect(tabBarBadge(2)).toBe('2')
+    expect(w.text()).not.toContain('重新加载')
+    expect(nav.toastText).toHaveBeenCalledWith('服务器开小差了')
+    vi.mocked(api.fetchCartNextHint).mockResolvedValue({ code: 200, data: {} } as never)
+    await w.find('.cart-bar__submit').trigger('click')
+    await flushPromises()
+    expect(api.fetchCartNextHint).toHaveBeenCalledTimes(1)
+    w.unmount()
+
+    vi.mocked(api.fetchCartList).mockRejectedValue(refusal(500, '服务器开小差了'))
+    const first = mount(CartView, { global: { components: { 'van-checkbox': Checkbox, 'van-stepper': Stepper, 'van-swipe-cell': SwipeCell, 'van-icon': Icon } } })
+    await flushPromises()
+    expect(first.findAll('.item-cart[data-line]')).toHaveLength(0)
+    expect(first.text()).toContain('服务器开小差了')
+    expect(first.text()).toContain('重新加载')
+  })
+
   it('a cart answer that left before a tick is not shown over it; the cart loads again afterwards', async () => {
     const w = await mountCart(cart([line(1)]))
     let answer!: (v: unknown) => void

@@ -1,12 +1,14 @@
 // The cart as the server holds it: the lines of the chosen filters, the badge, and the queue that
-// runs every change in turn and loads the cart again once the changes have ended. A failed load
-// shows its text and a retry; the empty cart only an answer that says so (or no customer at all).
+// runs every change in turn and loads the cart again once the changes have ended. A failed first
+// load shows its text and a retry; a failed reload keeps the cart on screen, lines and totals
+// together, and says so. The empty cart only an answer that says so (or no customer at all).
 import { computed, ref } from 'vue'
 import { removeTabBarBadge, setTabBarBadge } from '../../../kit'
 import { HTTP_TEXTS, isCancelled } from '../../../http'
 import { storedToken } from '../../../common/login-state'
 import { markLines } from '../../../common/item-cart/item-cart'
 import { loadView, useLoadState } from '../../../common/load-state'
+import { toastFailure } from '../../../common/failure'
 import { fetchCartList } from '../../../api/cart'
 import type { CartData, CartFilter, CartLine } from '../../../api/types/cart'
 import { ALL_FILTER, CART_FILTERS, selectTab as nextTabs } from './cart-sums'
@@ -82,7 +84,12 @@ export function useCartLines() {
       setBadge()
     } catch (e) {
       logFailure('the cart did not load', e)
-      loading.failed(e)
+      if (cartData.value === null || isCancelled(e)) loading.failed(e)
+      else {
+        // what is on screen is what the totals, the badge and "结算" act on: it stays, whole
+        loading.answered()
+        toastFailure(e)
+      }
     }
   }
 
