@@ -1,4 +1,4 @@
-import { test, expect, fault, requestsTo, signInAs, toast, topPage, answersTo } from './fixtures'
+import { test, expect, acceptRefusals, fault, requestsTo, signInAs, toast, topPage, answersTo } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const lists = (page: Page) => topPage(page).getByTestId('page-list')
@@ -250,6 +250,26 @@ test.describe('the server-built zone', () => {
     await toBottom(page)
     await expect(zone(page).getByTestId('zn-goods')).toHaveCount(12)
     expect(asked.map((q) => q.get('page'))).toEqual(['1', '2'])
+  })
+
+  test('a page that failed is asked for again: after a 500 on page 2, the bottom reached twice shows page 2', async ({ page, watch }) => {
+    await signInAs(page, 'demo')
+    const asked = pageAsks(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-new')
+    await expect(zone(page).getByTestId('zn-goods')).toHaveCount(6)
+    await fault(page, { path: '/api/page/list', times: 1, status: 500 })
+    const failed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/page/list')
+    await toBottom(page)
+    expect((await failed).status()).toBe(500)
+    acceptRefusals(watch, 500)
+    await expect(zone(page).getByTestId('zn-footer')).toHaveAttribute('data-status', 'loadmore')
+    await zone(page).getByTestId('zn-pane').evaluate((el) => el.scrollTo(0, 0))
+    const again = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/page/list')
+    await toBottom(page)
+    const rows = ((await (await again).json()) as { data: { id: number }[] }).data
+    await expect(zone(page).getByTestId('zn-goods')).toHaveCount(6 + rows.length)
+    await expect(zone(page).locator(`[data-goods="${rows[0].id}"]`)).toHaveCount(1)
+    expect(asked.map((q) => q.get('page'))).toEqual(['1', '2', '2'])
   })
 
   test('a type-22 advert loads the other zone in place, its requests with the search text kept', async ({ page }) => {
