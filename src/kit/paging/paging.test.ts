@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import { createPaging, isLastPage, type PageResult } from './paging'
+import { createPaging, isLastPage, PageDropped, type PageResult } from './paging'
 
 /** a loader whose answers the test releases by hand */
 function manualLoader() {
@@ -127,5 +127,40 @@ describe('createPaging', () => {
     const paging = createPaging({ load: async () => ({ data: null, meta: { last_page: 4 } }) })
     await paging.reset()
     expect(paging.state).toMatchObject({ rows: [], loaded: true, finished: true })
+  })
+
+  it.each([
+    ['a reset', (p: ReturnType<typeof createPaging<number>>) => void p.reset()],
+    ['a stop', (p: ReturnType<typeof createPaging<number>>) => p.stop()],
+  ])('a request no longer wanted settles at once on %s, whatever its load does', async (_what, supersede) => {
+    const { calls, load } = manualLoader()
+    const paging = createPaging({ load })
+    let settled = false
+    void paging.reset().then(() => (settled = true))
+    supersede(paging)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(settled).toBe(true)
+    // its late answer still lands nowhere
+    calls[0].resolve(page([1], 1))
+    await Promise.resolve()
+    expect(paging.state.rows).toEqual([])
+  })
+
+  it('a dropped load settles, and the list stays loading, without an error, until its next reset', async () => {
+    const { calls, load } = manualLoader()
+    const onError = vi.fn()
+    const paging = createPaging({ load, onError })
+    const first = paging.reset()
+    calls[0].reject(new PageDropped())
+    await first
+    expect(paging.state).toMatchObject({ loading: true, error: false })
+    expect(onError).not.toHaveBeenCalled()
+    await paging.next()
+    expect(calls).toHaveLength(1)
+    const again = paging.reset()
+    calls[1].resolve(page([1, 2], 1))
+    await again
+    expect(paging.state).toMatchObject({ rows: [1, 2], loading: false, finished: true })
   })
 })

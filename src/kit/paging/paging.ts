@@ -1,6 +1,17 @@
 // One way to page a list: page 1 replaces the rows, later pages append, paging stops after the
 // last page, and an answer for a page that is no longer wanted (a reset, another source, a closed
-// list) never reaches the rows.
+// list) never reaches the rows. A request's promise settles with its answer, or at once when it is
+// no longer wanted or was dropped, so that whatever waits on it (a pull-down) always ends.
+
+/**
+ * What a loader rejects with when its request was dropped for another list's and no answer will
+ * come: the list stays as it is, loading, until its next reset.
+ */
+export class PageDropped extends Error {
+  constructor() {
+    super('page request dropped')
+  }
+}
 
 /** what a page request resolves to: the server's paged body */
 export interface PageResult<T> {
@@ -61,9 +72,22 @@ export function createPaging<T>(options: PagingOptions<T>): Paging<T> {
   const state = options.state ?? emptyPagingState<T>()
   // every request and every reset takes a new ticket; only the newest ticket's answer counts
   let ticket = 0
+  // the promises of requests still outstanding: a newer ticket settles them
+  let waiting: (() => void)[] = []
 
-  async function request(page: number): Promise<void> {
-    const mine = ++ticket
+  function newTicket(): number {
+    ticket++
+    for (const end of waiting.splice(0)) end()
+    return ticket
+  }
+
+  function request(page: number): Promise<void> {
+    const mine = newTicket()
+    const superseded = new Promise<void>((end) => waiting.push(end))
+    return Promise.race([answered(mine, page), superseded])
+  }
+
+  async function answered(mine: number, page: number): Promise<void> {
     state.loading = true
     state.error = false
     state.started = true
@@ -71,7 +95,7 @@ export function createPaging<T>(options: PagingOptions<T>): Paging<T> {
     try {
       answer = await options.load(page)
     } catch (e) {
-      if (mine !== ticket) return
+      if (mine !== ticket || e instanceof PageDropped) return
       state.loading = false
       state.error = true
       options.onError?.(e)
@@ -89,7 +113,7 @@ export function createPaging<T>(options: PagingOptions<T>): Paging<T> {
   return {
     state,
     reset(clear = false) {
-      ticket++
+      newTicket()
       state.page = 0
       state.finished = false
       state.error = false
@@ -104,7 +128,7 @@ export function createPaging<T>(options: PagingOptions<T>): Paging<T> {
       return request(state.page + 1)
     },
     stop() {
-      ticket++
+      newTicket()
       state.loading = false
     },
   }
