@@ -12,6 +12,21 @@ const goodsAsked = (page: Page) => {
   return seen
 }
 
+/** a finger pulling the i-th goods list down from its top */
+async function pullList(page: Page, i: number) {
+  await listOf(page, i).locator('.van-pull-refresh__track').first().evaluate(async (el) => {
+    const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
+    fire('touchstart', 100)
+    for (let y = 120; y <= 400; y += 20) {
+      fire('touchmove', y)
+      await new Promise((r) => setTimeout(r, 10))
+    }
+    fire('touchend', 400)
+  })
+}
+
 test.describe('activity zones', () => {
   test('the tabs page shows its banner head, then the first tab’s list with every field of the query', async ({ page }) => {
     await signInAs(page, 'demo')
@@ -94,6 +109,31 @@ test.describe('activity zones', () => {
     await special.settled()
     const icons = await first.getByTestId('pl-tag-icon').evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLImageElement).getAttribute('src')))])
     expect(icons).toEqual(['/files/icon/icon04.png'])
+  })
+
+  test('a pill tapped while a pull-down waits for its answer ends the pull-down; the list pulls again', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked = goodsAsked(page)
+    await page.goto('/#/pages/activity-zone/activity-zone-page')
+    const first = listOf(page, 0)
+    await expect(first.getByTestId('pl-card').first()).toBeVisible()
+    const spinner = first.locator('.van-pull-refresh__head .van-loading')
+    // the pull-down's answer is held far longer than the list waits
+    await fault(page, { path: '/api/activity/goods/special', hold: 15_000 })
+    const held = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/activity/goods/special')
+    await pullList(page, 0)
+    await held
+    await expect(spinner).toBeVisible()
+    const pill = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/activity/goods/special' && new URL(r.url()).searchParams.get('id') === '102')
+    await first.getByTestId('pl-pill').nth(1).click()
+    await pill
+    await expect(spinner).toHaveCount(0)
+    const again = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/activity/goods/special' && new URL(r.url()).searchParams.get('id') === '102')
+    await pullList(page, 0)
+    await again
+    await expect(spinner).toHaveCount(0)
+    await expect(first.getByTestId('pl-card').first()).toBeVisible()
+    expect(asked.map((a) => a.query.get('id'))).toEqual(['101', '101', '102', '102'])
   })
 
   test('search and sort restart page 1; paging stops at the last page', async ({ page }) => {
@@ -261,15 +301,15 @@ test.describe('the server-built zone', () => {
     const failed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/page/list')
     await toBottom(page)
     expect((await failed).status()).toBe(500)
-    acceptRefusals(watch, 500)
     await expect(zone(page).getByTestId('zn-footer')).toHaveAttribute('data-status', 'loadmore')
     await zone(page).getByTestId('zn-pane').evaluate((el) => el.scrollTo(0, 0))
     const again = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/page/list')
     await toBottom(page)
     const rows = ((await (await again).json()) as { data: { id: number }[] }).data
     await expect(zone(page).getByTestId('zn-goods')).toHaveCount(6 + rows.length)
-    await expect(zone(page).locator(`[data-goods="${rows[0].id}"]`)).toHaveCount(1)
+    await expect(zone(page).getByTestId('zn-goods').nth(6)).toHaveAttribute('data-goods', String(rows[0].id))
     expect(asked.map((q) => q.get('page'))).toEqual(['1', '2', '2'])
+    acceptRefusals(watch, 500)
   })
 
   test('a type-22 advert loads the other zone in place, its requests with the search text kept', async ({ page }) => {
