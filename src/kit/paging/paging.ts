@@ -73,7 +73,7 @@ export function createPaging<T>(options: PagingOptions<T>): Paging<T> {
   // every request and every reset takes a new ticket; only the newest ticket's answer counts
   let ticket = 0
   // the promises of requests still outstanding: a newer ticket settles them
-  let waiting: (() => void)[] = []
+  const waiting: (() => void)[] = []
 
   function newTicket(): number {
     ticket++
