@@ -24,6 +24,7 @@ import zoneRoutes from './zones'
 import walletRoutes from './wallet'
 import bulkRoutes from './bulk'
 import activityZoneRoutes from './activity-zones'
+import moneyRoutes from './money'
 
 // one family per line, so that additions do not collide
 const routeFamilies = [
@@ -51,6 +52,7 @@ const routeFamilies = [
   centreRoutes,
   bulkRoutes,
   activityZoneRoutes,
+  moneyRoutes,
 ]
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
