@@ -234,6 +234,24 @@ test.describe('feedback, invitation, address and contacts', () => {
     await expect(top(page)).toHaveAttribute('data-page', 'pages-sub/my-guest/my-guest')
   })
 
+  test('the balance page shows the server\'s balance, figures and ledger; a failed balance says so and loads again', async ({ page, watch }) => {
+    await signInAs(page, 'demo')
+    await fault(page, { path: '/api/user/user_money', times: 1, status: 500 })
+    const failed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/user_money')
+    await page.goto('/#/pages-sub/wallets/wallets')
+    await failed
+    await expect(top(page).locator('[data-load-failed-text]')).toHaveText('服务器繁忙')
+    await expect(top(page).locator('[data-part=balance]')).toHaveText('--')
+    await expect(top(page).locator('[data-part=entry]').first()).toContainText('订单支付')
+    acceptRefusals(watch, 500)
+    const again = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user/user_money')
+    await top(page).locator('[data-retry]').click()
+    const money = ((await (await again).json()) as { data: { balance: string; month_expense: string } }).data
+    await expect(top(page).locator('[data-part=balance]')).toHaveText(money.balance)
+    await expect(top(page).locator('[data-part=expense]')).toHaveText(money.month_expense)
+    await expect(top(page).locator('[data-load-failed]')).toHaveCount(0)
+  })
+
   test('the layout-only pages open with their titles', async ({ page }) => {
     await signInAs(page, 'demo')
     for (const [path, title] of [

@@ -2,9 +2,9 @@
 import { formHttp } from '../http'
 import { storedPath, uploadToApi } from '../common/upload'
 import type { ChosenImage } from '../kit/device'
-import type { Num, Open } from './types/common'
+import type { Num } from './types/common'
 import type { GoodsRecord } from './types/goods'
-import type { FastBuyRow, Feedback, GoodsIds, InvitationData, ListOrderQuery, PurchaseRequest, QualificationDoc } from './types/user'
+import type { FastBuyRow, Feedback, GoodsIds, InvitationData, ListOrderQuery, MoneyEntry, PurchaseRequest, QualificationDoc, UserMoney } from './types/user'
 
 export const fetchFavorites = (params: ListOrderQuery) => formHttp.request<GoodsRecord[]>({ url: 'api/favorite', params })
 
@@ -31,8 +31,8 @@ export const uploadQualification = (id: Num, image: ChosenImage) =>
 /** the wanted-goods picture: the upload address takes it without the login token; resolves to the path the server stored it under */
 export const uploadPicture = (image: ChosenImage) => uploadToApi({ url: '/api/file/upload', name: 'file', image, bearer: false }).then(storedPath)
 
-/** the wallet's balance (no screen calls it yet) */
-export const fetchUserMoney = (params?: object) => formHttp.request<Open>({ url: 'api/user/user_money', params })
+/** the balance and this month's figures of the balance page */
+export const fetchUserMoney = (params?: object) => formHttp.request<UserMoney>({ url: 'api/user/user_money', params })
 
-/** the wallet's ledger (no screen calls it yet) */
-export const fetchUserMoneyLog = (params?: object) => formHttp.request<Open[]>({ url: 'api/user/user_money_log', params })
+/** the balance page's ledger, page by page */
+export const fetchUserMoneyLog = (params?: object) => formHttp.request<MoneyEntry[]>({ url: 'api/user/user_money_log', params })

@@ -201,3 +201,22 @@ export interface FastBuyRow extends Open {
   goods: GoodsRecord
   cgnumber?: Num
 }
+
+/** the data of GET "api/user/user_money": the balance and this month's figures, money texts */
+export interface UserMoney extends Open {
+  balance?: string
+  month_income?: string
+  month_expense?: string
+}
+
+/** one entry of GET "api/user/user_money_log" */
+export interface MoneyEntry extends Open {
+  id?: Num
+  title?: string
+  /** signed: "+500.00", "-219.50" */
+  amount?: string
+  created_at?: string
+  remarks?: string
+  /** the balance after the entry */
+  balance?: string
+}
