@@ -157,3 +157,33 @@ test.describe('themed zones', () => {
     expect(asked.map((q) => q.get('page'))).toEqual(['1', '2'])
   })
 })
+
+test.describe('layout-only zone and live pages', () => {
+  test('live: the zone panel’s entries evenly spaced over its list, the goods and chat panels with their texts; yxzq: its list under a title line', async ({ page }) => {
+    await signInAs(page, 'demo')
+    await page.goto('/#/pages-sub/live/live')
+    await at(page, 'pages-sub/live/live')
+    await expect(topPage(page).locator('[data-panel=goods] .live-empty')).toHaveText('暂无直播商品')
+
+    await topPage(page).locator('.van-tab', { hasText: '专区' }).click()
+    const entries = topPage(page).locator('[data-panel=entries] [data-part=entry]')
+    await expect(entries).toHaveText(['热卖', '新品', '优惠', '赠品'])
+    await expect(entries.locator('.van-icon')).toHaveCount(4)
+    const boxes = await entries.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))
+    const gaps = boxes.slice(1).map((b, i) => b.left - boxes[i].right)
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(2)
+    await entries.nth(2).click()
+    await expect(entries.nth(2)).toHaveClass(/live-entry--on/)
+    await expect(topPage(page).locator('[data-panel=entries] .live-entry-list .live-empty')).toHaveText('暂无内容')
+
+    await topPage(page).locator('.van-tab', { hasText: '互动' }).click()
+    await expect(topPage(page).locator('.live-send')).toHaveCSS('background-color', 'rgb(34, 167, 240)')
+    await expect(topPage(page).locator('.live-send')).toHaveCSS('color', 'rgb(255, 255, 255)')
+
+    await page.goto('/#/pages-sub/yxzq/yxzq?id=374375')
+    const list = topPage(page).locator('[data-part=list]')
+    await expect(list.locator('.yxzq-box-title span')).toHaveText(['优选好货', '更多'])
+    await expect(list.locator('.yxzq-box-title > span').first()).toHaveCSS('font-weight', '700')
+    await expect(list.locator('.yxzq-empty')).toHaveText('暂无优选商品')
+  })
+})
