@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { CountDown } from 'vant'
 import { mountPage } from '../../../testing/mount-page'
+import { callHook } from '../../../kit/stack'
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, message: '', data })
 vi.mock('../../../api/goods', () => ({
@@ -83,5 +84,14 @@ describe('home tab', () => {
     children.resolve({ code: 200, data: [] })
     await settle()
     expect(feedAsks()).toEqual([':1', '12:1'])
+  })
+
+  it('shares the same title and path to a chat and to the timeline', async () => {
+    vi.mocked(api.fetchNormalNotice).mockReturnValue(ok({}) as never)
+    page = await mountPage(Home, {}, { tab: true })
+    await settle()
+    const top = page.kit.topPage()!
+    const want = [{ title: 'Corvanta', path: '/pages/tabs/home/home' }]
+    expect([callHook(top, 'shareAppMessage', { from: 'menu' }), callHook(top, 'shareTimeline')]).toEqual([want, want])
   })
 })
