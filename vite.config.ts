@@ -12,7 +12,7 @@ import { routePreload } from './scripts/route-preload.ts'
 import { noImportCycles } from './scripts/cycles.ts'
 import { roadChunks } from './scripts/road-chunks.ts'
 import { earlyRequests } from './scripts/early-requests.ts'
-import { FIRST_REQUESTS } from './src/config/first-requests.ts'
+import { FIRST_REQUESTS } from './src/http/first-requests.ts'
 import { ENTRY_PAGE } from './src/config/app.ts'
 
 // a component straight from its own module, not through vant's index: the road chunks follow the

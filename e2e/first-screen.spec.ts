@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test, expect, topPage, signInAs } from './fixtures'
 import { firstScreenFiles, readManifest } from '../scripts/first-screen'
-import { FIRST_REQUESTS } from '../src/config/first-requests'
+import { FIRST_REQUESTS } from '../src/http/first-requests'
 
 const dist = process.env.E2E_DIST ?? 'dist-e2e'
 

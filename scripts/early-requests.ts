@@ -2,7 +2,7 @@
 // of each page's first GET requests.
 import { minifySync, type Plugin } from 'vite'
 import { clientHeaders, requestKey, startEarly, tokenOf, type FirstRequestTable } from '../src/http/early.ts'
-import { isSafeAddress } from '../src/http/safe-address.ts'
+import { isSafeAddress } from '../src/config/safe-address.ts'
 
 export function earlyRequests(table: FirstRequestTable): Plugin {
   let apiHost = ''

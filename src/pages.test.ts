@@ -3,11 +3,19 @@ import { PAGES, TAB_BAR } from './pages'
 import { createTestKit } from './kit/testing'
 import { defaultShareAnswer } from './config/share'
 import { resolveTarget } from './router/router'
+import { LINK_TYPES } from './config/linkTypes'
 
 // the router reads the table through the kit, as the app does
 const { pageByName, pageByPath } = createTestKit(PAGES)
 
 describe('page table', () => {
+  it('every route a server link opens stands in the page table', () => {
+    const names = Object.values(LINK_TYPES)
+      .map((row) => row('x', '', 4)?.name)
+      .filter((n) => n !== 'x')
+    for (const n of names) expect(pageByName(n!), n).toBeDefined()
+  })
+
   it('holds 68 pages, 67 with a route name', () => {
     expect(PAGES).toHaveLength(68)
     expect(PAGES.filter((p) => p.name)).toHaveLength(67)

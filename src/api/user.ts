@@ -1,6 +1,6 @@
 // Member pages: favourites, quick repurchase, wanted goods, feedback, invitation and wallet.
 import { formHttp } from '../http'
-import { storedPath, uploadToApi } from '../common/upload'
+import { storedPath, uploadToApi } from './upload'
 import type { ChosenImage } from '../kit/device'
 import type { Num } from './types/common'
 import type { GoodsRecord } from './types/goods'

@@ -5,7 +5,7 @@ import type { GoodsRecord } from '../api/types'
 import { removeStorageSync, setStorageSync } from '../kit/storage'
 import GoodsItemBig from './goods-item-big/goods-item-big.vue'
 import GoodsItemList from './goods-item-list/goods-item-list.vue'
-import { TEXT_QUALIFY } from './goods-card'
+import { TEXT_QUALIFY } from '../services/goods-card'
 
 const api = vi.hoisted(() => ({ fetchGoodsActivities: vi.fn(), fetchCartTotal: vi.fn() }))
 vi.mock('../api/goods', () => ({ fetchGoodsActivities: api.fetchGoodsActivities }))

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HTTP_TEXTS } from '../http/client'
-import { UploadError } from './upload'
+import { UploadError } from '../api/upload'
 
 const api = vi.hoisted(() => ({ addOrderToCart: vi.fn(), fetchCartTotal: vi.fn() }))
 const ui = vi.hoisted(() => ({ toastText: vi.fn(), showModal: vi.fn() }))
@@ -8,11 +8,11 @@ vi.mock('../api/cart', () => api)
 vi.mock('../config/vueFun', async (orig) => ({ ...(await orig<typeof import('../config/vueFun')>()), toastText: ui.toastText }))
 vi.mock('../kit/ui', async (orig) => ({ ...(await orig<typeof import('../kit/ui')>()), showModal: ui.showModal }))
 
-const { LOST_TEXTS, settleLost } = await import('./lost-answer')
-const { useQuickAdd } = await import('../pages-sub/order/quick-add')
-const { useMemberSubmit, REPEAT_TEXT } = await import('./member-form')
+const { LOST_TEXTS, settleLost } = await import('../services/lost-answer')
+const { useQuickAdd } = await import('../services/quick-add')
+const { useMemberSubmit, REPEAT_TEXT } = await import('../services/member-form')
 const { createCashCouponBuyer } = await import('./pay/cash-coupon')
-const { createCouponRoad } = await import('../pages-sub/detail/coupon-road')
+const { createCouponRoad } = await import('./pay/coupon-road')
 
 // as the clients reject
 const answered = (status: number, message: string) => Object.assign(new Error(message), { response: { status, message, data: { message } } })

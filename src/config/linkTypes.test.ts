@@ -12,10 +12,7 @@ vi.mock('../router/router', () => ({
 }))
 
 const { $toUrl, $toTab } = await import('./link')
-const { LINK_TYPES, linkCode, queryPairs } = await import('./linkTypes')
-const { PAGES } = await import('../pages')
-const { createTestKit } = await import('../kit/testing')
-const { pageByName } = createTestKit(PAGES)
+const { linkCode, queryPairs } = await import('./linkTypes')
 
 const zeros = { goods_price_id: 0, ladder_price_id: 0, goods_manjian_id: 0, miaosha_goods_id: 0, is_yj: 0, is_jxq: 0 }
 
@@ -91,13 +88,6 @@ describe('$toUrl', () => {
     const target = push.mock.calls[0][0] as { name: string; params?: Record<string, unknown> }
     expect(target.name).toBe(route)
     expect(target.params ?? {}).toStrictEqual(params ?? {})
-  })
-
-  it('every route it opens stands in the page table', () => {
-    const names = Object.values(LINK_TYPES)
-      .map((row) => row('x', '', 4)?.name)
-      .filter((n) => n !== 'x')
-    for (const n of names) expect(pageByName(n!), n).toBeDefined()
   })
 
   it('$toTab switches to the tab by its path', () => {

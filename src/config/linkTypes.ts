@@ -1,6 +1,6 @@
 // The link types of server links: a code and a target become a route name and its parameters.
 // Pure, so that every code can be checked without a router.
-import { isSafeAddress } from '../http/safe-address'
+import { isSafeAddress } from './safe-address'
 import { settings } from './settings'
 
 export interface LinkRoute {

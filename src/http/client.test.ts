@@ -18,7 +18,7 @@ const host = await import('../kit/host')
 const { FormHttpClient, JsonHttpClient, formEncode, isCancelled } = await import('./client')
 const { setStorageSync, clearStorageSync } = await import('../kit/storage')
 const { startEarly, tokenOf, clientHeaders, requestKey } = await import('./early')
-const { isSafeAddress } = await import('./safe-address')
+const { isSafeAddress } = await import('../config/safe-address')
 
 type Client = import('./client').HttpClient
 let server: EchoServer

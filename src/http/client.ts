@@ -8,7 +8,7 @@ import { stopPullDownRefresh } from '../kit/bars'
 import { openPageNamed, reloadTop, topPage } from '../kit/host'
 import type { ApiError, ApiResponse, RequestOptions, TokenRecord } from './types'
 import { clientHeaders, takeEarly, tokenOf, type ClientKind } from './early'
-import { dropUnsafeAddresses } from './safe-address'
+import { dropUnsafeAddresses } from '../config/safe-address'
 
 export type Canceller = (message: string) => void
 

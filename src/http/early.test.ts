@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { clientHeaders, requestKey, startEarly, takeEarly, tokenOf, type FirstRequestTable } from './early'
-import { isSafeAddress } from './safe-address'
+import { isSafeAddress } from '../config/safe-address'
 import { queryEncode } from './client'
 
 const table: FirstRequestTable = {

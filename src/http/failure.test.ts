@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { CanceledError } from 'axios'
 import { HTTP_TEXTS } from './client'
-import { failureMessage, httpHasTold, isLostAnswer } from './failure'
+import { failureMessage, failureText, httpHasTold, isLostAnswer } from './failure'
 
 // as the client rejects: its own text as message, the answer (when one came) with status and message
 const answered = (status: number, message = '') => Object.assign(new Error(message || HTTP_TEXTS.status(status)), { response: { status, message, data: { message } } })
@@ -25,5 +25,16 @@ describe('how a failure reads', () => {
     expect(isLostAnswer(error)).toBe(lost)
     expect(httpHasTold(error)).toBe(told)
     expect(failureMessage(error)).toBe(shown)
+  })
+})
+
+describe('failureText', () => {
+  it.each([
+    [Object.assign(new Error('库存不足'), { response: { status: 422, data: {} } }), '库存不足'],
+    [Object.assign(new Error('无权限'), { response: { status: 403, data: {} } }), ''],
+    [Object.assign(new Error('请求超时（timeout）'), {}), ''],
+    [Object.assign(new Error('api/cart'), { __CANCEL__: true }), ''],
+  ])('%#', (err, want) => {
+    expect(failureText(err)).toBe(want)
   })
 })

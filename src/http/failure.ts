@@ -38,3 +38,12 @@ export function failureMessage(error: unknown): string {
   const e = asFailure(error)
   return String(e.response?.message || e.message || (e.response ? HTTP_TEXTS.status(e.response.status) : HTTP_TEXTS.network))
 }
+
+/**
+ * What a failed request should tell the customer, or '' when nothing: a cancellation by a newer
+ * request, and the failures the client already answers itself (time-out modal, 403 toast).
+ */
+export function failureText(error: unknown): string {
+  if (!error || httpHasTold(error)) return ''
+  return (error as Failure).message || ''
+}

@@ -2,9 +2,9 @@
 // message, and one request at a time however often the button is tapped.
 import { hideLoading, showLoading } from '../../kit/ui'
 import { toastText } from '../../config/vueFun'
-import { toastFailure } from '../failure'
+import { toastFailure } from '../../services/failure'
 import type { ApiResponse } from '../../http/types'
-import { codeBlocker, LOGIN_TEXTS } from '../../pages-sub/user/login-checks'
+import { codeBlocker, LOGIN_TEXTS } from '../../services/login-checks'
 
 /** a sender over one code request; it resolves true when a code went out and the countdown may start */
 export function createCodeSender(send: (phone: string) => Promise<ApiResponse>) {

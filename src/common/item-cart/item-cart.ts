@@ -1,7 +1,7 @@
 // Rules of one cart line: its kind, its stepper limits, the price it shows, and the record that
 // opens its goods detail.
-import { baseDiffers, num, numEq } from '../goods'
-import { centsText, timesCents } from '../money'
+import { baseDiffers, num, numEq } from '../../services/goods'
+import { centsText, timesCents } from '../../services/money'
 import type { BundleMember, CartLine } from '../../api/types/cart'
 import type { GoodsRecord, GoodsTag } from '../../api/types/goods'
 

@@ -1,11 +1,11 @@
 // Buying a cash coupon: the order (pay type 10), then its payment in Alipay, by the payment address
 // the server returns, or in the distributor's own mini program on its payment page. One purchase
 // at a time; WeChat is looked for before an order is made for it.
-import { numEq } from '../goods'
+import { numEq } from '../../services/goods'
 import { openPayAddress, type AddressOpener } from './pay-address'
 import { PAY_TEXTS } from './payment'
 import type { PaySheetType } from './pay-sheet'
-import { LOST_TEXTS, settleLost } from '../lost-answer'
+import { LOST_TEXTS, settleLost } from '../../services/lost-answer'
 
 /** pay type of a cash-coupon order */
 export const CASH_COUPON_PAY_TYPE = 10

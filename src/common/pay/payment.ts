@@ -6,7 +6,7 @@ import type { PaymentInfo, PayMethod } from '../../api/types/pay'
 import { alipayAddresses, cashierExtraData, cashierLaunchPath, CASHIER_PAGE, type AllinpayCashierData } from './cashier'
 import { armsPoll, OFFLINE_CODE, stepFor, type PayStep } from './channels'
 import { createPayPoll, POLL_CHECKS, type PayPoll } from './poll'
-import { nextLoadState, type LoadState } from '../load-state'
+import { nextLoadState, type LoadState } from '../../services/load-state'
 
 export const PAY_TEXTS = {
   failed: '支付失败，请稍后重试',

@@ -5,7 +5,7 @@ import { settings } from '../../config/settings'
 import { openRoute, toastText } from '../../config/vueFun'
 import { buyCashCoupon } from '../../api/coupon'
 import { createBehalfPayment } from '../../api/pay'
-import { failureText } from '../../components/active/active'
+import { failureText } from '../../http'
 import { createCashCouponBuyer, type CashCouponDeps } from './cash-coupon'
 import { hostList } from './pay-address'
 

@@ -1,6 +1,6 @@
 // The offer ribbon under the detail pictures: one band for the current offer, by its type.
 import type { ActivityOffer } from '../../api/types'
-import { num, twoLines } from '../../common/goods'
+import { num, twoLines } from '../../services/goods'
 
 export interface RibbonBand {
   background: string

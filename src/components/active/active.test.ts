@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ActivityOffer } from '../../api/types'
-import { addBlock, cartLine, changeQuantity, chooseOffer, failureText, limitText, minus, plus, TEXT_NO_STOCK, typed } from './active'
+import { addBlock, cartLine, changeQuantity, chooseOffer, limitText, minus, plus, TEXT_NO_STOCK, typed } from './active'
 
 const offer = (o: Partial<ActivityOffer>): ActivityOffer => ({ id: 1, name: '药', price: '10.00', bzdw: '盒', zbz: 10, number: 100, xg_number: 0, ...o })
 const LIMIT20 = limitText({ xg_number: 20, bzdw: '盒' })
@@ -92,16 +92,5 @@ describe('the cart line', () => {
     [offer({}), 10, ''],
   ])('add block %#', (o, qty, want) => {
     expect(addBlock(o, qty)).toBe(want)
-  })
-})
-
-describe('failureText', () => {
-  it.each([
-    [Object.assign(new Error('库存不足'), { response: { status: 422, data: {} } }), '库存不足'],
-    [Object.assign(new Error('无权限'), { response: { status: 403, data: {} } }), ''],
-    [Object.assign(new Error('请求超时（timeout）'), {}), ''],
-    [Object.assign(new Error('api/cart'), { __CANCEL__: true }), ''],
-  ])('%#', (err, want) => {
-    expect(failureText(err)).toBe(want)
   })
 })

@@ -1,12 +1,9 @@
 // The offer chooser's rules without a DOM: which offer a loading shows, the quantity checks with
 // their texts, plus and minus, and the cart line that the add button sends.
 import type { ActivityOffer, CartAddLine } from '../../api/types'
-import { isHiddenPrice, num, numEq } from '../../common/goods'
-import { httpHasTold, type ApiError } from '../../http'
+import { isHiddenPrice, num, numEq } from '../../services/goods'
 
 export const TEXT_NO_STOCK = '本商品没有那么多的库存，您可以选购其他商品'
-/** an add whose answer was lost: the cart may hold it already */
-export const TEXT_CHECK_CART = '网络不稳定，请在购物车中确认数量'
 export const limitText = (o: Pick<ActivityOffer, 'xg_number' | 'bzdw'>) => `商品限购${o.xg_number}${o.bzdw ?? ''}，购买更多可参与其他活动`
 
 type Offer = Pick<ActivityOffer, 'number' | 'zbz' | 'xg_number' | 'bzdw'>
@@ -104,13 +101,4 @@ export function addBlock(o: ActivityOffer | undefined, qty: number): string {
   if (isHiddenPrice(o.price)) return 'hidden'
   if (!(qty > 0)) return 'zero'
   return ''
-}
-
-/**
- * What a failed request should tell the customer, or '' when nothing: a cancellation by a newer
- * request, and the failures the client already answers itself (time-out modal, 403 toast).
- */
-export function failureText(error: unknown): string {
-  if (!error || httpHasTold(error)) return ''
-  return (error as ApiError).message || ''
 }

@@ -1,8 +1,8 @@
 // The multi-offer sheet's rules without a DOM: each row's bounds and checks, the total, the cart
 // lines of one addition and the two lines of a server warning.
 import type { ActivityOffer, CartAddLine } from '../../api/types'
-import { num } from '../../common/goods'
-import { centsText, timesCents } from '../../common/money'
+import { num } from '../../services/goods'
+import { centsText, timesCents } from '../../services/money'
 import { limitText, TEXT_NO_STOCK } from '../active/active'
 
 export type SheetOffer = ActivityOffer & { cartNum?: number }

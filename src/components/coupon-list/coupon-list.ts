@@ -1,6 +1,6 @@
 // The coupon card's button: its text, its tone and whether a tap reports.
 import type { Coupon } from '../../api/types'
-import { isSet, numEq } from '../../common/goods'
+import { isSet, numEq } from '../../services/goods'
 
 export interface CouponButton {
   text: string

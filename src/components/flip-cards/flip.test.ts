@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { faceBadge, useFlipTimer } from './flip'
+import { faceBadge, goodsPairs, useFlipTimer } from './flip'
+import { FEATURED_MIN } from '../../services/zone/franchise'
 import type { GoodsRecord } from '../../api/types/goods'
 
 describe('flip timer', () => {
@@ -36,4 +37,16 @@ describe('flip timer', () => {
   ] as const)('badge of %j by %s', (g, field, want) => {
     expect(faceBadge(g as GoodsRecord, field)).toBe(want)
   })
+})
+
+describe('franchise zone cards', () => {
+  it('turning cards: 7 featured goods show none, 9 show four cards of the first 8', () => {
+    const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as GoodsRecord)
+    const ids = (pairs: GoodsRecord[][]) => pairs.map((p) => p.map((g) => g.id))
+    expect(goods(7).length >= FEATURED_MIN).toBe(false)
+    expect(ids(goodsPairs(goods(7)))).toEqual([[1, 2], [3, 4], [5, 6], [7]])
+    expect(ids(goodsPairs(goods(9)))).toEqual([[1, 2], [3, 4], [5, 6], [7, 8]])
+    expect(goodsPairs(undefined)).toEqual([])
+  })
+
 })

@@ -2,7 +2,7 @@
 // all cards turned together by one flag and one timer.
 import { onScopeDispose, ref } from 'vue'
 import type { GoodsRecord } from '../../api/types/goods'
-import { isHiddenPrice } from '../../common/goods'
+import { isHiddenPrice } from '../../services/goods'
 
 export const FLIP_INTERVAL = 3000
 export const FLIP_CARDS = 4

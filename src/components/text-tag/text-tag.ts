@@ -1,6 +1,6 @@
 // What the tag widget draws, worked out without a DOM: badge colours, which tags show, the ladder
 // progress of a cart line, the free-shipping progress and the plain ladder line.
-import { isSet, num, numEq, THEME_COLOUR } from '../../common/goods'
+import { isSet, num, numEq, THEME_COLOUR } from '../../services/goods'
 import { THEME } from '../../config/theme'
 
 export interface TagLike {

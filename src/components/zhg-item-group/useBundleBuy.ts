@@ -1,9 +1,9 @@
 // Putting bundles into the cart: one request until its answer, whose message is shown.
 import { addCombinationToCart } from '../../api/cart'
 import type { Num } from '../../api/types'
-import { useMemberSubmit } from '../../common/member-form'
-import { reloadCartCount } from '../../common/cart-count'
-import { LOST_TEXTS } from '../../common/lost-answer'
+import { useMemberSubmit } from '../../services/member-form'
+import { reloadCartCount } from '../../services/cart-count'
+import { LOST_TEXTS } from '../../services/lost-answer'
 
 export function useBundleBuy() {
   const { submitting: buying, submit } = useMemberSubmit(addCombinationToCart, { text: LOST_TEXTS.quickAdd, reload: reloadCartCount })

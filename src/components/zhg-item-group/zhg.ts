@@ -1,8 +1,8 @@
 // The bundle's rules without a DOM: the quantity limit and its steps, the saving, and the bundle
 // detail's address. Shared by the bundle card and the bundle detail page.
 import type { Bundle } from '../../api/types'
-import { num } from '../../common/goods'
-import { centsText, isAmountSet, toCents } from '../../common/money'
+import { num } from '../../services/goods'
+import { centsText, isAmountSet, toCents } from '../../services/money'
 
 export const BUNDLE_COLOUR = '#5179FF'
 

@@ -5,8 +5,8 @@ import { isCancelled } from '../../http/client'
 import { failureMessage } from '../../http/failure'
 import type { ApiResponse } from '../../http/types'
 import type { LoginData, PasswordLogin, PhoneBinding } from '../../api/types/user'
-import { isLoginData } from '../../common/login-state'
-import { loginFailureText, LOGIN_TEXTS } from '../user/login-checks'
+import { isLoginData } from '../../services/login-state'
+import { loginFailureText, LOGIN_TEXTS } from '../../services/login-checks'
 
 export interface AccountForm extends PasswordLogin {
   mode: 1

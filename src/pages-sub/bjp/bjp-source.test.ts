@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { applySource, sourceRequest, typeListStartQuery, type SourceState } from '../../components/type-list/sources'
+import { applySource, sourceRequest, typeListStartQuery, type SourceState } from '../../common/type-list/sources'
 import { healthSource, healthStart } from './bjp-source'
 
 const started: SourceState = { type: undefined, typeId: undefined, query: { ...typeListStartQuery(), ...healthStart() }, keywords: '' }

@@ -1,7 +1,7 @@
 // The health-products zone's list: the health category until the route names one; a route that
 // leaves category_id out or empty lists without a category.
 import type { Query } from '../../kit/host'
-import type { GoodsListSource } from '../../components/type-list/sources'
+import type { GoodsListSource } from '../../common/type-list/sources'
 import { settings } from '../../config/settings'
 
 /** the query's start, before the route's source is laid over it */

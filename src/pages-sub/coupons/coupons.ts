@@ -1,6 +1,6 @@
 // The coupon wallet's filter: kind × status. Every move lands on a whole filter, sent as it is;
 // a move that changes nothing loads nothing.
-import { isSet } from '../../common/goods'
+import { isSet } from '../../services/goods'
 import type { Coupon, CouponClaim, CouponQuery } from '../../api/types/coupon'
 
 export type CouponKind = 0 | 1

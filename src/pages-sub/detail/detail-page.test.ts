@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../../testing/mount-page'
-import { TEXT_QUALIFY } from '../../common/goods-card'
+import { TEXT_QUALIFY } from '../../services/goods-card'
 
 const ok = (data: unknown, message = '') => Promise.resolve({ code: 200, message, data })
 vi.mock('../../api/goods', () => ({ fetchGoodsDetail: vi.fn(), fetchRecommendedGoods: vi.fn(() => ok([])), fetchGoodsActivities: vi.fn(() => ok([])) }))

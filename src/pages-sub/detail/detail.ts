@@ -2,7 +2,7 @@
 // price, suggested price, chips, stock, tint, limit line), the strip icons, the coupon row's title
 // and the share record.
 import type { ActivityOffer, CouponGroup, ErpLimit, GoodsDetail, GoodsTag } from '../../api/types'
-import { num, numEq, THEME_COLOUR } from '../../common/goods'
+import { num, numEq, THEME_COLOUR } from '../../services/goods'
 
 const present = (v: unknown) => v !== undefined && v !== null
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeOnce } from '../../common/route-text'
+import { decodeOnce } from '../../services/route-text'
 import { tracesOf } from './logistics-view'
 
 describe('what the page shows', () => {

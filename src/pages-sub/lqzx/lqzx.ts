@@ -1,6 +1,6 @@
 // The coupon centre's list: every group's coupons in the server's order, the ids still to claim,
 // and what the bottom bar offers.
-import { numEq } from '../../common/goods'
+import { numEq } from '../../services/goods'
 import type { Coupon, CouponGroup } from '../../api/types/coupon'
 
 export interface CentreList {

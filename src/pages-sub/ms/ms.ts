@@ -1,7 +1,7 @@
 // The flash sale's rules without a DOM: the status of a slot or goods against the clock, the slot
 // tab's time, the list query of a choice, the extra request fields of the route's `url`, and the
 // next moment a shown status changes.
-import { num } from '../../common/goods'
+import { num } from '../../services/goods'
 
 export type FlashStatus = 0 | 1 | 2
 

@@ -1,6 +1,6 @@
 // What the order detail shows of the amounts: the label of the amount due or refunded, and how
 // many lines are drawn.
-import { num } from '../../common/goods'
+import { num } from '../../services/goods'
 
 /** a negative amount is a refund; anything else, 0 included, is the amount due */
 export function amountLabel(orderAmount: unknown): '应付金额' | '退款总额' {

@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import type { PageResult } from '../../kit'
 import type { OrderSummary } from '../../api/types/order'
-import { num } from '../../common/goods'
+import { num } from '../../services/goods'
 
 export const ORDER_TABS = ['全部订单', '待付款', '待收货', '已完成', '已取消', '待退款'] as const
 

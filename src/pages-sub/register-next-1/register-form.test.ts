@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeOnce } from '../../common/route-text'
+import { decodeOnce } from '../../services/route-text'
 import type { RegisterForm } from '../../api/types/user'
 import { addAccount, doneQuery, initialForm, noRegion, refusalTexts, regionMissing, regionNone, registered, type ChosenRegion } from './register-form'
 

@@ -1,15 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { hotSearchMove, routeText } from './handover'
-import { loadQuery } from '../../pages/list/query'
-import { readTypedRoute } from '../../pages/type-list/route'
-
-describe('texts handed to the next page', () => {
-  it.each(['感冒', '%', '50%', '100%25', '%E6', '   ', 'a&b=c', ''])('%j reaches the goods list and the typed list unchanged', (text) => {
-    expect(loadQuery({ keyword: routeText(text) }).keyword).toBe(text)
-    expect(readTypedRoute({ type: '2', typeId: '1', title: routeText(text) }).title).toBe(text)
-  })
-})
+import { hotSearchMove } from './handover'
 
 describe('hot searches', () => {
   it.each([

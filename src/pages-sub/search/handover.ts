@@ -1,7 +1,7 @@
 // Where a search leads: the goods list with the text, or a hot search's own link.
 import type { LinkItem } from '../../api/types/content'
 import { linkCode } from '../../config/linkTypes'
-import { encodeOnce } from '../../common/route-text'
+import { encodeOnce } from '../../services/route-text'
 
 /**
  * A route text travels encoded once and the receiving page decodes it once, so a text holding

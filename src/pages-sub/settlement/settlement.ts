@@ -1,7 +1,7 @@
 // Checkout: what the page shows of the server's preview and what it sends to place the order.
 // The server computes every amount; the page only splits the lines into its three tabs.
-import { isSet, numEq } from '../../common/goods'
-import { isValueSet } from '../../common/money'
+import { isSet, numEq } from '../../services/goods'
+import { isValueSet } from '../../services/money'
 import type { CartLine, CheckoutTotals } from '../../api/types/cart'
 import type { CreatedOrder, CreateOrderQuery } from '../../api/types/order'
 import type { Num } from '../../api/types/common'

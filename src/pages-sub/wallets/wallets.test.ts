@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('../../api/user', () => ({ fetchUserMoney: vi.fn(), fetchUserMoneyLog: vi.fn() }))
-vi.mock('../../common/login-state', () => ({ storedUser: () => ({ money: { balance: '9999.00' } }) }))
+vi.mock('../../services/login-state', () => ({ storedUser: () => ({ money: { balance: '9999.00' } }) }))
 const api = await import('../../api/user')
 const { default: Wallets } = await import('./wallets.vue')
 const { default: Packets } = await import('../zhhb/zhhb.vue')

@@ -6,7 +6,7 @@ import type { PageInstance } from '../../kit/host'
 const route = { path: '/pages-sub/web-view/web-view', query: {} as Record<string, string>, name: 'web-view' }
 const replaceRoute = vi.fn()
 vi.mock('../../config/vueFun', () => ({ currentRoute: () => route, replaceRoute: (...a: unknown[]) => replaceRoute(...a) }))
-vi.mock('../../common/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'tok' }))
+vi.mock('../../services/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'tok' }))
 
 const { PAGE_KEY } = await import('../../kit/hooks')
 const { shareAnswerOf } = await import('../../config/share')

@@ -1,6 +1,6 @@
 // The prize draw's rules, apart from the screen: the wheel's fields, which field a won prize
 // stops on, the result text, and whether a start may draw.
-import { isSet, numEq } from '../../common/goods'
+import { isSet, numEq } from '../../services/goods'
 import type { DrawPrize } from '../../api/types/draw'
 import type { WheelField } from '../../components/prize-wheel/wheel'
 import { rpx } from '../../kit/rpx'

@@ -1,6 +1,6 @@
 // The special zone's rules: the banner query read from the link's pairs, the icon pages, and the
 // tabs that follow one another as the customer keeps scrolling.
-import { decodeOnce } from '../../common/route-text'
+import { decodeOnce } from '../../services/route-text'
 
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype'])
 

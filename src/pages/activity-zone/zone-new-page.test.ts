@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../../testing/mount-page'
 
 vi.mock('../../api/activity', () => ({ fetchPageDetail: vi.fn(), fetchPageGoods: vi.fn() }))
-vi.mock('../../common/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'T' }))
+vi.mock('../../services/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'T' }))
 vi.mock('../../config/vueFun', () => ({ openRoute: vi.fn(), replaceRoute: vi.fn(), toastText: vi.fn() }))
 
 const api = await import('../../api/activity')

@@ -1,7 +1,7 @@
 // What the server-built zone page decides without a DOM: its colours, the price line of a card by
 // the zone's type, the chips, and what an empty later page does.
 import type { GoodsRecord } from '../../api/types/goods'
-import { isHiddenPrice, isLylsWarehouse, num, numEq } from '../../common/goods'
+import { isHiddenPrice, isLylsWarehouse, num, numEq } from '../../services/goods'
 
 export const COLOUR_DEFAULTS = { bgc_color: '#FE4C02', card_color: '#FE4C02', nav_color: '#E54600', active_color: '#FCAB1E' } as const
 export type ColourKey = keyof typeof COLOUR_DEFAULTS

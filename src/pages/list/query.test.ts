@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { defaultOrderQuery, drawerQuery, filtersQuery, loadQuery, requestQuery, sortQuery, startQuery, type FilterDrawerResult } from './query'
 import { drawerResult, emptyPicks, pickCategory, togglePick } from './mypop/picks'
 import { nextSortMode, type SortMode } from '../../components/list-sort/sortCycle'
+import { encodeOnce } from '../../services/route-text'
 
 const result = (over: Partial<FilterDrawerResult> = {}): FilterDrawerResult => ({
   priceMin: '',
@@ -115,5 +116,11 @@ describe('drawer picks', () => {
   })
   it('reset clears the sub-category picks as well', () => {
     expect(drawerResult(emptyPicks()).category_id).toBe('')
+  })
+})
+
+describe('texts handed over by the search', () => {
+  it.each(['感冒', '%', '50%', '100%25', '%E6', '   ', 'a&b=c', ''])('%j reaches the goods list unchanged', (text) => {
+    expect(loadQuery({ keyword: encodeOnce(text) }).keyword).toBe(text)
   })
 })

@@ -2,8 +2,8 @@
 // tabs and the filter drawer.
 import type { GoodsListQuery } from '../../api/types/goods'
 import type { Query } from '../../kit/host'
-import { decodeOnce } from '../../common/route-text'
-import { numEq } from '../../common/goods'
+import { decodeOnce } from '../../services/route-text'
+import { numEq } from '../../services/goods'
 
 /** what the filter drawer hands to the page */
 export interface FilterDrawerResult {

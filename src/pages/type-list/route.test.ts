@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { readTypedRoute, typedPath } from './route'
-import { applySource, sourceRequest, typeListStartQuery } from '../../components/type-list/sources'
+import { encodeOnce } from '../../services/route-text'
+import { applySource, sourceRequest, typeListStartQuery } from '../../common/type-list/sources'
 
 describe('readTypedRoute', () => {
   it('reads type, id, decoded title and the query fields of the route', () => {
@@ -44,4 +45,10 @@ it.each([
 ])('the tag banner %j shows %j', async (banner, want) => {
   const { bannerPicture } = await import('./route')
   expect(bannerPicture(banner)).toBe(want)
+})
+
+describe('texts handed over by the search', () => {
+  it.each(['感冒', '%', '50%', '100%25', '%E6', '   ', 'a&b=c', ''])('%j reaches the typed list unchanged', (text) => {
+    expect(readTypedRoute({ type: '2', typeId: '1', title: encodeOnce(text) }).title).toBe(text)
+  })
 })

@@ -1,8 +1,8 @@
 // What the typed list pages read of their route, and the path that shares the page and comes back
 // to it after a login.
 import type { Query } from '../../kit/host'
-import { decodeOnce } from '../../common/route-text'
-import type { GoodsListSource } from '../../components/type-list/sources'
+import { decodeOnce } from '../../services/route-text'
+import type { GoodsListSource } from '../../common/type-list/sources'
 
 export interface TypedRoute {
   type: string

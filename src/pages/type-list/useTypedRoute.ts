@@ -2,9 +2,9 @@
 // login gate; the list gets its source only for a signed-in customer.
 import { ref } from 'vue'
 import { onLoad, setNavigationBarTitle, useShare } from '../../kit'
-import { isLoggedIn } from '../../common/login-state'
+import { isLoggedIn } from '../../services/login-state'
 import { replaceRoute } from '../../config/vueFun'
-import type { GoodsListSource } from '../../components/type-list/sources'
+import type { GoodsListSource } from '../../common/type-list/sources'
 import { readTypedRoute, typedPath, type TypedRoute } from './route'
 
 export interface TypedRouteHooks {

@@ -2,8 +2,8 @@
 // rebate box, ribbon and badges.
 import type { ActivityOption, ActivityTab } from '../../../api/types/activity'
 import type { GoodsRecord } from '../../../api/types/goods'
-import { isSet, num, numEq } from '../../../common/goods'
-import { chipRow, promotionStrip, type Chip, type Strip } from '../../../common/goods-card'
+import { isSet, num, numEq } from '../../../services/goods'
+import { chipRow, promotionStrip, type Chip, type Strip } from '../../../services/goods-card'
 
 export interface SearchData {
   id: unknown

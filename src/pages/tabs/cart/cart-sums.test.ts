@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { CartData, CartLine, ShippingData } from '../../../api/types/cart'
-import { centsText, plainAmount, toCents } from '../../../common/money'
+import { centsText, plainAmount, toCents } from '../../../services/money'
 import { countPrice, countTiers, freeShippingRemainder, lineAmounts, minAmountMessage, selectTab, tickedIds } from './cart-sums'
 
 function line(o: Partial<CartLine> & { buy?: number }): CartLine {

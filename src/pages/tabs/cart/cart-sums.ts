@@ -1,8 +1,8 @@
 // The cart tab's arithmetic: totals, the coupon-eligible sum, the order-level spend-and-save tiers,
 // the free-shipping remainder and the minimum order amount. Everything is counted in whole cents
 // (common/money), so no binary rounding error reaches an amount on the screen.
-import { num, numEq } from '../../../common/goods'
-import { centsText, plainAmount, timesCents, toCents } from '../../../common/money'
+import { num, numEq } from '../../../services/goods'
+import { centsText, plainAmount, timesCents, toCents } from '../../../services/money'
 import { isBuy, isBundle } from '../../../common/item-cart/item-cart'
 import type { CartData, CartLine, ShippingData } from '../../../api/types/cart'
 import type { ManjianRule } from '../../../api/types/goods'

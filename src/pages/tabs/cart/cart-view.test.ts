@@ -11,7 +11,7 @@ vi.mock('../../../api/cart', () => ({
 vi.mock('../../../api/user', () => ({ addFavorites: vi.fn(), cancelFavorites: vi.fn() }))
 vi.mock('../../../api/session', () => ({ fetchMultiStores: vi.fn() }))
 const login = vi.hoisted(() => ({ token: 'T' }))
-vi.mock('../../../common/login-state', () => ({ storedToken: () => login.token }))
+vi.mock('../../../services/login-state', () => ({ storedToken: () => login.token }))
 vi.mock('../../../config/vueFun', () => ({ openRoute: vi.fn(), toastText: vi.fn() }))
 vi.mock('../../../config/link', () => ({ $toUrl: vi.fn() }))
 

@@ -2,7 +2,7 @@
 // next-tier hint, then the checkout page with the ticked lines.
 import { computed, ref } from 'vue'
 import { openRoute, toastText } from '../../../config/vueFun'
-import { centsText, isValueSet } from '../../../common/money'
+import { centsText, isValueSet } from '../../../services/money'
 import { fetchCartNextHint } from '../../../api/cart'
 import type { NextHint } from '../../../api/types/cart'
 import { countPrice, countTiers, freeShippingRemainder, minAmountMessage, tickedIds } from './cart-sums'

@@ -1,12 +1,12 @@
 // Deleting lines and moving goods into the favourites, one line or the ticked ones.
 import { toastText } from '../../../config/vueFun'
-import { numEq } from '../../../common/goods'
+import { numEq } from '../../../services/goods'
 import { deleteCartLines } from '../../../api/cart'
 import { addFavorites, cancelFavorites } from '../../../api/user'
 import type { GoodsRecord } from '../../../api/types/goods'
 import type { LineId } from './cart-queue'
 import { logFailure, type CartLines } from './use-cart-lines'
-import { LOST_TEXTS, settleLost } from '../../../common/lost-answer'
+import { LOST_TEXTS, settleLost } from '../../../services/lost-answer'
 
 export const PICK_FIRST = '请先勾选商品'
 

@@ -1,6 +1,6 @@
 // What the home tab's blocks make of their data: the flash-sale strip, the recommended pages, the
 // brand block's height, the floor cards and the category view's tiles.
-import { isSet, num } from '../../../common/goods'
+import { isSet, num } from '../../../services/goods'
 
 /** the flash sale of the notice */
 export interface SpikeNotice {

@@ -17,7 +17,7 @@ vi.mock('../../../api/goods', () => ({
 }))
 vi.mock('../../../api/activity', () => ({ fetchActivityList: vi.fn(() => ok([])) }))
 vi.mock('../../../api/session', () => ({ fetchUserBase: vi.fn(() => ok({ cart: 0 })) }))
-vi.mock('../../../common/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'T', storedUser: () => ({}) }))
+vi.mock('../../../services/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'T', storedUser: () => ({}) }))
 vi.mock('../../../config/vueFun', () => ({ openRoute: vi.fn(), replaceRoute: vi.fn(), openTabRoute: vi.fn(), toastText: vi.fn() }))
 
 const api = await import('../../../api/goods')

@@ -1,7 +1,7 @@
 // The update check: which version is installed, and whether the server's latest is an update this
 // app may download. A package is fetched over https from the distributor's own hosts only.
 import type { AppVersionInfo } from '../../../api/types/content'
-import { isOwnHost, tokenHosts } from '../../../pages-sub/web-view/address'
+import { isOwnHost, tokenHosts } from '../../../services/web-address'
 import { settings } from '../../../config/settings'
 
 export interface UpdateOffer {

@@ -3,7 +3,7 @@
 import type { CouponCount } from '../../../api/types/coupon'
 import type { OrderCounts } from '../../../api/types/order'
 import type { UserRecord } from '../../../api/types/user'
-import { num } from '../../../common/goods'
+import { num } from '../../../services/goods'
 
 /** a left swipe opens the settings: more than 50 px to the left, vertical movement ignored */
 export function isLeftSwipe(startX: number, endX: number): boolean {

@@ -2,7 +2,7 @@
 // how its goods fall into swiper pages, and its zone clock.
 import type { LinkItem } from '../../../../api/types/content'
 import type { GoodsRecord } from '../../../../api/types/goods'
-import { num } from '../../../../common/goods'
+import { num } from '../../../../services/goods'
 
 /** `type` of the swiper: the section it draws */
 export const SECTIONS = { weekly: 1, specials: 2, flashSale: 3, timed: 4, tiles: 5, brands: 6 } as const

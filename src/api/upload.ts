@@ -5,7 +5,7 @@
 import { device, type ChosenImage, type UploadResult } from '../kit/device'
 import { hostConfig } from '../config/host'
 import { readToken } from '../http/client'
-import { dropUnsafeAddresses, isSafeAddress } from '../http/safe-address'
+import { dropUnsafeAddresses, isSafeAddress } from '../config/safe-address'
 
 export type UploadFailure = 'status' | 'code' | 'body' | 'path' | 'timeout' | 'device'
 

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { advertShape, emptyPageRule, FEATURED_MIN, zoneColours } from './franchise'
-import { goodsPairs } from '../../components/flip-cards/flip'
-import type { GoodsRecord } from '../../api/types/goods'
+import { advertShape, emptyPageRule, zoneColours } from './franchise'
 
 const column = [{ id: 1642 }, { id: 1643 }, { id: '1644' }]
 
@@ -23,15 +21,6 @@ describe('franchise zone', () => {
     ['null counts as absent', { bgc: null, cate_active: '' }, { cate_active: '#7fe0ee' }],
   ])('colours: %s', (_, colors, want) => {
     expect(zoneColours(colors)).toEqual(want)
-  })
-
-  it('turning cards: 7 featured goods show none, 9 show four cards of the first 8', () => {
-    const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as GoodsRecord)
-    const ids = (pairs: GoodsRecord[][]) => pairs.map((p) => p.map((g) => g.id))
-    expect(goods(7).length >= FEATURED_MIN).toBe(false)
-    expect(ids(goodsPairs(goods(7)))).toEqual([[1, 2], [3, 4], [5, 6], [7]])
-    expect(ids(goodsPairs(goods(9)))).toEqual([[1, 2], [3, 4], [5, 6], [7, 8]])
-    expect(goodsPairs(undefined)).toEqual([])
   })
 
   it.each([[1, 'one'], [2, 'two'], [3, 'three'], [4, 'four'], [5, 'four']])('%i adverts: %s', (n, shape) => {

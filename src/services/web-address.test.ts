@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ownPath, tokenHosts, webViewAddress } from './address'
+import { ownPath, tokenHosts, webViewAddress } from './web-address'
 
 const own = ['shop.example.com', '127.0.0.1:4203']
 

@@ -1,7 +1,7 @@
 // The address the web-view page shows: the target with the member's name, and the login token only
 // where the target lies on one of the distributor's own hosts, over a scheme that keeps it secret.
-import { hostConfig } from '../../config/host'
-import { settings } from '../../config/settings'
+import { hostConfig } from '../config/host'
+import { settings } from '../config/settings'
 
 /** the hosts that may receive the token: the setting's, or by default the API server's */
 export function tokenHosts(list = settings.tokenHosts, apiHost = hostConfig.api_host): string[] {

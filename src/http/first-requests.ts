@@ -3,8 +3,8 @@
 // just what the page's code asks for: a request written otherwise is still sent, but its answer
 // goes unused. The end-to-end tests check that every one of them is taken.
 // with extensions: the build's config reads this module too
-import type { FirstRequests, FirstRequestTable } from '../http/early.ts'
-import { ENTRY_PAGE } from './app.ts'
+import type { FirstRequests, FirstRequestTable } from './early.ts'
+import { ENTRY_PAGE } from '../config/app.ts'
 
 // the blocks below the first screen are asked for once it is up: not here
 const home: FirstRequests = {

@@ -2,10 +2,10 @@
 // a free coupon (the way is ignored) or buys a cash coupon and pays it. One claim and one purchase
 // at a time; a claimed coupon shows as claimed at once.
 import { reactive } from 'vue'
-import { numEq } from '../../common/goods'
-import type { PaySheetType } from '../../common/pay/pay-sheet'
-import type { BuyOutcome } from '../../common/pay/cash-coupon'
-import { LOST_TEXTS, settleLost } from '../../common/lost-answer'
+import { numEq } from '../../services/goods'
+import type { PaySheetType } from './pay-sheet'
+import type { BuyOutcome } from './cash-coupon'
+import { LOST_TEXTS, settleLost } from '../../services/lost-answer'
 
 export const CLAIM_LOADING = '领取中...'
 /** the claim's loading indicator goes after this at the latest */

@@ -1,12 +1,12 @@
 // "再次购买" on the order list and the order detail: the goods of a past order back into the cart,
 // one request in flight per order.
-import { addOrderToCart } from '../../api/cart'
-import type { Num } from '../../api/types/common'
-import { toastText } from '../../config/vueFun'
-import { failureText } from '../../components/active/active'
-import { onePerKey } from '../../common/one-at-a-time'
-import { reloadCartCount } from '../../common/cart-count'
-import { LOST_TEXTS, settleLost } from '../../common/lost-answer'
+import { addOrderToCart } from '../api/cart'
+import type { Num } from '../api/types/common'
+import { toastText } from '../config/vueFun'
+import { failureText } from '../http'
+import { onePerKey } from './one-at-a-time'
+import { reloadCartCount } from './cart-count'
+import { LOST_TEXTS, settleLost } from './lost-answer'
 
 /** `before` runs once the server has taken the goods, before the toast (the detail goes back) */
 export function useQuickAdd(before?: () => unknown) {

@@ -1,8 +1,8 @@
 // What the login page decides before and after its requests, kept apart from the page so that
 // every case is checked without a screen.
-import { HTTP_TEXTS } from '../../http/client'
-import { httpHasTold } from '../../http/failure'
-import type { ApiError } from '../../http/types'
+import { HTTP_TEXTS } from '../http/client'
+import { httpHasTold } from '../http/failure'
+import type { ApiError } from '../http/types'
 
 /** 0: user name and password, 1: phone and SMS code */
 export type LoginTab = 0 | 1

@@ -1,7 +1,7 @@
 // The redeem form's figures: how many pieces the customer's points and the stock allow, and what
 // they cost.
-import type { PointsGoods, UserRecord } from '../../api/types/user'
-import { num } from '../../common/goods'
+import type { PointsGoods, UserRecord } from '../api/types/user'
+import { num } from './goods'
 
 const whole = (v: unknown) => {
   const n = Math.floor(num(v))

@@ -2,7 +2,7 @@
 // cart a pack each or (favourites) removes.
 import type { CartAddLine, GoodsRecord } from '../../api/types/goods'
 import type { FastBuyRow } from '../../api/types/user'
-import { numEq } from '../../common/goods'
+import { numEq } from '../../services/goods'
 
 export type PickRow = GoodsRecord | FastBuyRow
 

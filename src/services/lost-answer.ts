@@ -3,9 +3,8 @@
 // the page shows is asked of the server again before the action can be tapped again; a second
 // blind try could redeem, add or attach twice. An answer (a refusal, a fault status) is not this.
 import { isLostAnswer } from '../http'
-import { UploadError } from './upload'
+import { UploadError } from '../api/upload'
 import { toastText } from '../config/vueFun'
-import { TEXT_CHECK_CART } from '../components/active/active'
 
 /** what one action does with a lost answer: its text, and the reload of what the server now holds */
 export interface LostPlan {
@@ -16,8 +15,8 @@ export interface LostPlan {
 /** the app's words for each action whose answer was lost */
 export const LOST_TEXTS = {
   redeem: '网络不稳定，可能已兑换，请在积分订单中确认',
-  /** the cart add's own words: the cart may hold the goods already */
-  quickAdd: TEXT_CHECK_CART,
+  /** an add whose answer was lost: the cart may hold the goods already */
+  quickAdd: '网络不稳定，请在购物车中确认数量',
   cashCoupon: '网络不稳定，可能已下单，请支付待付款的订单',
   payProof: '网络不稳定，可能已上传，请查看凭证确认',
   qualification: '网络不稳定，可能已上传，请确认证件信息',

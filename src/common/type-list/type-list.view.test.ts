@@ -8,7 +8,7 @@ const held = (fn: string) => (params: Record<string, unknown>) => new Promise<An
 
 vi.mock('../../api/goods', () => ({ fetchGoodsList: held('fetchGoodsList'), fetchTagGoods: held('fetchTagGoods'), fetchBrandDetail: held('fetchBrandDetail') }))
 vi.mock('../../api/activity', () => ({ fetchGroupBuyList: held('fetchGroupBuyList'), fetchQxzqRecommended: held('fetchQxzqRecommended'), fetchZyRecommended: held('fetchZyRecommended') }))
-vi.mock('../../common/goods-item-list/goods-item-list.vue', () => ({
+vi.mock('../goods-item-list/goods-item-list.vue', () => ({
   default: defineComponent({ props: { dataProp: { type: Object, required: true }, type: { type: [Number, String], default: undefined }, isPricetAndCar: Boolean }, setup: (p) => () => h('div', { class: 'row', 'data-type': p.type ?? '' }, (p.dataProp as { name: string }).name) }),
 }))
 const { default: TypeList } = await import('./type-list.vue')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createCashCouponBuyer } from '../../common/pay/cash-coupon'
+import { createCashCouponBuyer } from './cash-coupon'
 import { createCouponRoad, CLAIM_LOADING_MAX } from './coupon-road'
 
 function setup(o: { address?: string; claim?: () => Promise<{ code?: number; message?: string }> } = {}) {
