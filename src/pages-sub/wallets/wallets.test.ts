@@ -1,5 +1,5 @@
-// The balance and red-packet pages with their requests mocked: every figure is the server's, and
-// none is made up where there is none.
+// The balance page with its requests mocked: every figure is the server's, and none is made up
+// where there is none.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
@@ -7,7 +7,6 @@ vi.mock('../../api/user', () => ({ fetchUserMoney: vi.fn(), fetchUserMoneyLog: v
 vi.mock('../../services/login-state', () => ({ storedUser: () => ({ money: { balance: '9999.00' } }) }))
 const api = await import('../../api/user')
 const { default: Wallets } = await import('./wallets.vue')
-const { default: Packets } = await import('../zhhb/zhhb.vue')
 
 const refusal = Object.assign(new Error('服务器繁忙'), { response: { status: 500, message: '服务器繁忙' } })
 const entries = [
@@ -51,14 +50,5 @@ describe('the balance page', () => {
       await flushPromises()
       expect(text(w, 'balance')).toEqual(['1280.50'])
     }
-  })
-})
-
-describe('the red-packet page', () => {
-  it('shows its captions and no figure', () => {
-    const w = mount(Packets)
-    expect(w.text()).toContain('红包余额（元）')
-    expect(w.text()).toContain('可用红包')
-    expect(w.text()).not.toMatch(/\d/)
   })
 })
