@@ -245,6 +245,27 @@ describe('payment page logic', () => {
     expect(api.createWechatPayment).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['wxxcx', 'createWechatPayment'],
+    ['tlxcx', 'createAllinpayPayment'],
+    ['appwxtlxcx', 'createAllinpayPayment'],
+    ['appalitlxcx', 'createAllinpayPayment'],
+  ] as const)('%s: a hand-over holds the button against a second tap until the poll run of the return ends', async (code, request) => {
+    const { payment, api, pick, state } = setup()
+    await payment.load('901')
+    pick(code)
+    await payment.pay()
+    expect(state.loading).toBe(true)
+    await payment.pay()
+    expect(api[request]).toHaveBeenCalledTimes(1)
+    api.checkPayOrder.mockResolvedValueOnce({ status: 2 })
+    payment.show()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(state.loading).toBe(false)
+    await payment.pay()
+    expect(api[request]).toHaveBeenCalledTimes(2)
+  })
+
   it('a leave that is not the move to the success page stops the poll', async () => {
     const { payment, api, pick } = setup()
     await payment.load('901')
