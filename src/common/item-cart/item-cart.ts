@@ -15,6 +15,9 @@ export const BUNDLE_LINE = 3
 export const isFlashSale = (line: Pick<CartLine, 'type'>) => numEq(line.type, FLASH_SALE_LINE)
 export const isBundle = (line: Pick<CartLine, 'type'>) => numEq(line.type, BUNDLE_LINE)
 
+/** goods without coupons or spend-and-save (`with_coupon` 0, or none given): the name shows in their colour */
+export const lowestPrice = (withCoupon: unknown) => numEq(withCoupon, 0)
+
 /** a bundle may be bought when every member may */
 export function isBuy(members: readonly BundleMember[] | null | undefined): boolean {
   return (members ?? []).every((m) => numEq(m.is_buy, 1))
@@ -94,12 +97,13 @@ export function favoriteText(goods: Pick<GoodsRecord, 'is_favorite'> | null | un
   return numEq(goods?.is_favorite, 1) ? '取消收藏' : '加入收藏'
 }
 
-/** the goods detail record of a line's goods or bundle member, with the line's offer ids */
+/** the goods detail record of a line's goods or bundle member, with the line's offer ids; a copy, so
+ * that the line record stays as the page holds it */
 export function detailRecord<T extends object>(record: T, line: Partial<CartLine> | undefined, lineType?: unknown): T & Record<string, unknown> {
-  const r = record as Record<string, unknown>
+  const r: Record<string, unknown> = { ...(record as Record<string, unknown>) }
   for (const key of ['goods_price_id', 'ladder_price_id', 'goods_manjian_id', 'is_yj'] as const) r[key] = (line?.[key] as unknown) ?? 0
-  const out = numEq(lineType, NEAR_EXPIRY_LINE) ? { ...r, is_jxq: 1 } : r
-  return out as T & Record<string, unknown>
+  if (numEq(lineType, NEAR_EXPIRY_LINE)) r.is_jxq = 1
+  return r as T & Record<string, unknown>
 }
 
 /** an order line's price after coupons; '' when it reads as 0 ("--" is shown then) */

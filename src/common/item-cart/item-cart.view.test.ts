@@ -52,10 +52,10 @@ describe('itemCart on the cart tab', () => {
     await nextTick()
     await nextTick()
     expect(w.emitted('numberChange')?.[1]).toEqual([7, 15])
-    expect(line.number).toBe(15)
     await w.find('.van-checkbox').trigger('click')
     expect(w.emitted('checkboxChange')).toEqual([[0, 7]])
-    expect(line.is_selected).toBe(0)
+    // the page writes the line (see the cart tab's tests); the widget leaves its record alone
+    expect([line.number, line.is_selected]).toEqual([10, 1])
   })
 
   it('shows the tier price only while the order-level line is ticked', async () => {

@@ -60,6 +60,16 @@ describe('cart tab outcomes', () => {
     expect(nav.toastText).toHaveBeenCalledWith('本商品没有那么多的库存')
   })
 
+  it('a tick from a line is written into the page\'s line at once, before the server answers', async () => {
+    const w = await mountCart(cart([line(1), line(2)]))
+    vi.mocked(api.selectCartLines).mockReturnValueOnce(new Promise(() => {}))
+    await w.find('.item-cart[data-line="2"] .van-checkbox').trigger('click')
+    await flushPromises()
+    expect(api.selectCartLines).toHaveBeenCalledWith({ is_selected: 0, ids: 2 })
+    expect(w.find('.item-cart[data-line="2"] .van-checkbox__icon--checked').exists()).toBe(false)
+    expect(w.find('[data-total]').text()).toBe('100.00')
+  })
+
   it('an accepted change takes the new price, amounts and gift, and recounts', async () => {
     const w = await mountCart(cart([line(1)]))
     vi.mocked(api.editCartLine).mockResolvedValue({ code: 200, data: { price: '9.50', manjian: 0, mzhg: {} } } as never)

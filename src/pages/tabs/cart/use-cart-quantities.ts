@@ -40,7 +40,10 @@ export function useCartQuantities({ queue, change, lineById, confirmed, loadWhen
     },
   )
 
+  /** the line shows the new quantity at once; the server's answer settles it */
   function numberChange(id: LineId, n: number) {
+    const l = lineById(id)
+    if (l) l.number = n
     sendEdit(id, n)
   }
 
