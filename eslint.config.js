@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
+import floors from './scripts/lint-floors.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -33,6 +34,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },
+  },
+  // imports run one way between the folders of src/ (the order is in scripts/lint-floors.js and the README)
+  {
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { floors },
+    rules: { 'floors/one-way': 'error' },
   },
   // the kit is a library the app configures: it imports its own modules and its dependencies only
   ...[1, 2, 3].map((depth) => ({
