@@ -1,6 +1,6 @@
 // The cart tab's arithmetic: totals, the coupon-eligible sum, the order-level spend-and-save tiers,
 // the free-shipping remainder and the minimum order amount. Everything is counted in whole cents
-// (common/money), so no binary rounding error reaches an amount on the screen.
+// (services/money), so no binary rounding error reaches an amount on the screen.
 import { num, numEq } from '../../../services/goods'
 import { centsText, plainAmount, timesCents, toCents } from '../../../services/money'
 import { isBuy, isBundle } from '../../../common/item-cart/item-cart'
