@@ -117,3 +117,27 @@ describe('itemCart in checkout and order detail', () => {
     expect($toUrl).toHaveBeenCalledWith(0, expect.objectContaining({ id: 4 }))
   })
 })
+
+describe('where a tap opens the goods detail', () => {
+  const member = { id: 31, name: 'm', is_buy: 1, price: '1.00', number: 2 }
+  const bundle = () => cartLine({ type: 3, amount: '3.00', ori_amount: '4.00', combination: [{ ...member }] })
+  it.each([
+    ['cart tab: the picture', '1', () => cartLine({ type: 2 }), '[data-detail]', { id: 70, is_jxq: 1 }],
+    ['cart tab: the maker block', '1', () => cartLine(), '.item-cart__maker', { id: 70 }],
+    ['cart tab: not the name', '1', () => cartLine(), '.item-cart__name', undefined],
+    ['cart tab: a bundle member row', '1', bundle, '.item-cart__member', { id: 31 }],
+    ['checkout: a bundle member text', '2', bundle, '.item-cart__info', { id: 31 }],
+    ['checkout: not an ordinary line', '2', () => cartLine({ type: 2 }), '.item-cart__info', undefined],
+  ])('%s', async (_n, type, make, target, opened) => {
+    vi.mocked($toUrl).mockClear()
+    const line = make()
+    const before = JSON.stringify(line)
+    const w = mount(ItemCart, { props: { type, goods: line } as never, global })
+    await w.find(target).trigger('click')
+    if (opened) expect($toUrl).toHaveBeenCalledExactlyOnceWith(0, expect.objectContaining(opened))
+    else expect($toUrl).not.toHaveBeenCalled()
+    if (opened && !('is_jxq' in opened)) expect(vi.mocked($toUrl).mock.calls[0][1]).not.toHaveProperty('is_jxq')
+    // the record the detail opens with is a copy: the page's line stays as it was
+    expect(JSON.stringify(line)).toBe(before)
+  })
+})
