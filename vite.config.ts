@@ -61,6 +61,8 @@ export default defineConfig({
   define: { __VUE_OPTIONS_API__: 'false' },
   build: {
     manifest: true,
+    // maps beside the scripts, named by no script: the long-list bench names profiled functions by them
+    sourcemap: process.env.BUILD_SOURCEMAPS ? 'hidden' : false,
     target: 'es2022',
     chunkSizeWarningLimit: 800,
     // every picture the app names is reachable from the entry: only the tab bar's icons, on every

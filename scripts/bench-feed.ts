@@ -1,11 +1,13 @@
 // npm run bench:feed: how a long list holds up on a mid-range phone. Starts the stand-in server on
 // a free port with a category of 1000 generated goods, opens each page below in Debian's chromium
 // slowed to 4× CPU, appends pages to 1000 rows by scrolling to the end, then scrolls steadily
-// through the rows, and prints one table.
-import { chromium, type Page } from '@playwright/test'
+// through the rows, and prints one table; then appends the same rows once more under the CPU
+// profiler (which slows the page by itself) and prints where that time went.
+import { chromium, type CDPSession, type Page } from '@playwright/test'
 import { buildServer } from '../server/app'
 import { fillBulkCategory } from '../server/data/bulk'
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium.ts'
+import { distResolver, profileLines, selfTimes, type CpuProfile } from './profile-summary.ts'
 
 interface FeedPage {
   name: string
@@ -25,6 +27,9 @@ const PAGES: FeedPage[] = [
 const ROWS = Number(process.env.FEED_ROWS ?? 1000)
 const SLOWDOWN = 4
 const DIST = process.env.DIST ?? 'dist'
+// FEED_PROFILE=0 leaves out the profiled second pass
+const PROFILE = process.env.FEED_PROFILE !== '0'
+const LONG_TASK = 50
 
 const app = await buildServer({ dist: DIST, control: true })
 await app.listen({ host: '127.0.0.1', port: 0 })
@@ -36,6 +41,7 @@ const category = fillBulkCategory(ROWS)
 interface Figures {
   appendMedian: number
   appendWorst: number
+  /** tasks over LONG_TASK ms while appending */
   longCount: number
   longTotal: number
   longest: number
@@ -56,7 +62,8 @@ function scroller(page: Page) {
   return page.locator('.kit-page:visible .kit-scroll').first()
 }
 
-async function measure(page: Page, feed: FeedPage): Promise<Figures> {
+/** opens the list logged in, at 4× slower CPU, with long tasks recorded from the start */
+async function open(page: Page, feed: FeedPage): Promise<{ cdp: CDPSession; appendAll: () => Promise<number[]> }> {
   const token = await app.inject({ method: 'POST', url: '/__control/token', payload: { username: 'demo' } })
   const { access_token, user_id, user } = token.json() as { access_token: string; user_id: number; user: unknown }
   await page.addInitScript(([t, id, u]) => {
@@ -85,26 +92,35 @@ async function measure(page: Page, feed: FeedPage): Promise<Figures> {
   await page.waitForFunction(() => document.querySelector('.kit-page .goods-row, .kit-page .goods-big'))
   await page.waitForTimeout(500)
 
-  // appending: from the scroll that reaches the end to the frame after the new rows landed
-  const appends: number[] = []
-  const longBefore = await page.evaluate(() => (window as unknown as { __long: unknown[] }).__long.length)
-  const started = Date.now()
-  while (total < ROWS && Date.now() - started < 240_000) {
-    const want = loadedPage + 1
-    const answered = page
-      .waitForResponse((r) => r.url().includes('/api/goods/list?') && new URL(r.url()).searchParams.get('page') === String(want), { timeout: 10_000 })
-      .then(() => true, () => false)
-    const t0 = await scroller(page).evaluate((el) => {
-      el.scrollTo(0, el.scrollHeight)
-      return performance.now()
-    })
-    // the rows have landed once the frame after the answer has been drawn
-    const t1 = (await answered)
-      ? await page.evaluate(() => new Promise<number>((res) => requestAnimationFrame(() => requestAnimationFrame(() => res(performance.now())))))
-      : NaN
-    if (!Number.isNaN(t1)) appends.push(t1 - t0)
-    await page.waitForTimeout(100)
+  /** appends page by page to ROWS rows: from the scroll that reaches the end to the frame after the new rows landed */
+  async function appendAll(): Promise<number[]> {
+    const appends: number[] = []
+    const started = Date.now()
+    while (total < ROWS && Date.now() - started < 240_000) {
+      const want = loadedPage + 1
+      const answered = page
+        .waitForResponse((r) => r.url().includes('/api/goods/list?') && new URL(r.url()).searchParams.get('page') === String(want), { timeout: 10_000 })
+        .then(() => true, () => false)
+      const t0 = await scroller(page).evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight)
+        return performance.now()
+      })
+      // the rows have landed once the frame after the answer has been drawn
+      const t1 = (await answered)
+        ? await page.evaluate(() => new Promise<number>((res) => requestAnimationFrame(() => requestAnimationFrame(() => res(performance.now())))))
+        : NaN
+      if (!Number.isNaN(t1)) appends.push(t1 - t0)
+      await page.waitForTimeout(100)
+    }
+    return appends
   }
+  return { cdp, appendAll }
+}
+
+async function measure(page: Page, feed: FeedPage): Promise<Figures> {
+  const { cdp, appendAll } = await open(page, feed)
+  const longBefore = await page.evaluate(() => (window as unknown as { __long: unknown[] }).__long.length)
+  const appends = await appendAll()
   const long = await page.evaluate((from) => (window as unknown as { __long: { duration: number }[] }).__long.slice(from), longBefore)
 
   // a steady scroll from the top through the rows, 30 px a frame, frame times measured in the page
@@ -133,7 +149,7 @@ async function measure(page: Page, feed: FeedPage): Promise<Figures> {
   return {
     appendMedian: quantile(appends, 0.5),
     appendWorst: Math.max(...appends),
-    longCount: long.length,
+    longCount: long.filter((t) => t.duration > LONG_TASK).length,
     longTotal: long.reduce((s, t) => s + t.duration, 0),
     longest: Math.max(0, ...long.map((t) => t.duration)),
     frameP95: quantile(frames, 0.95),
@@ -144,15 +160,35 @@ async function measure(page: Page, feed: FeedPage): Promise<Figures> {
   }
 }
 
+/** the appends once more under the sampling profiler: self time by function and by source */
+async function profileAppends(page: Page, feed: FeedPage): Promise<string[]> {
+  const { cdp, appendAll } = await open(page, feed)
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 })
+  await cdp.send('Profiler.start')
+  await appendAll()
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile }
+  await cdp.detach()
+  return profileLines(selfTimes(profile, distResolver(DIST)))
+}
+
+async function inContext<R>(run: (page: Page) => Promise<R>): Promise<R> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+  try {
+    return await run(await context.newPage())
+  } finally {
+    await context.close()
+  }
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS })
 const ms = (n: number) => `${Math.round(n)} ms`
 const rows: string[][] = []
+const profiles: string[] = []
 try {
   for (const feed of PAGES) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
-    const page = await context.newPage()
-    const f = await measure(page, feed)
-    await context.close()
+    const f = await inContext((page) => measure(page, feed))
+    if (PROFILE) profiles.push(`\n${feed.name}, appending ${ROWS} rows under the profiler: ${(await inContext((page) => profileAppends(page, feed))).join('\n')}`)
     rows.push([
       feed.name,
       `${ms(f.appendMedian)} / ${ms(f.appendWorst)}`,
@@ -167,9 +203,10 @@ try {
   await app.close()
 }
 
-const head = ['page', 'append a page (median / worst)', 'long tasks while appending (count, total, longest)', 'steady scroll frames (p95, over 17 ms, worst)', 'DOM nodes', 'JS heap']
+const head = ['page', 'append a page (median / worst)', `long tasks while appending (count over ${LONG_TASK} ms, total, longest)`, 'steady scroll frames (p95, over 17 ms, worst)', 'DOM nodes', 'JS heap']
 const line = (cells: string[]) => `| ${cells.join(' | ')} |`
 console.log(`\n${ROWS} rows, CPU slowed ${SLOWDOWN}×\n`)
 console.log(line(head))
 console.log(line(head.map(() => '---')))
 for (const r of rows) console.log(line(r))
+for (const p of profiles) console.log(p)
