@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { computed, defineComponent, h } from 'vue'
+import { computed, defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PagingLines from './PagingLines.vue'
 import type { WindowOptions } from './window-view'
@@ -62,5 +62,30 @@ describe('the lines of a paged list', () => {
     await flushPromises()
     expect(w.findAll('.row')).toHaveLength(3)
     expect(windowCalls).toHaveLength(1)
+  })
+
+  it('rows appended wait as boxes and mount a few a frame, top down; a new list mounts at once', async () => {
+    const pool = rows(16)
+    const w = mountLines(0)
+    await w.setProps({ rows: pool.slice(0, 4) })
+    expect(w.findAll('.row')).toHaveLength(4)
+    await w.setProps({ rows: pool.slice(0, 14) })
+    expect(w.findAll('.row')).toHaveLength(4)
+    expect(w.findAll('.kit-paging-wait')).toHaveLength(10)
+    expect(w.find('.kit-paging-wait').attributes('style')).toContain('height: 100px')
+    // each frame mounts four more rows, until all are
+    const counts = [4]
+    while (counts[counts.length - 1] < 14 && counts.length < 10) {
+      await new Promise((r) => requestAnimationFrame(r))
+      await nextTick()
+      const n = w.findAll('.row').length
+      if (n !== counts[counts.length - 1]) counts.push(n)
+    }
+    expect(counts).toEqual([4, 8, 12, 14])
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(pool.slice(0, 14).map((r) => String(r.id)))
+    // other rows from the top (a reset): its first screen at once
+    await w.setProps({ rows: rows(6).map((r) => ({ id: r.id + 100 })) })
+    expect(w.findAll('.row')).toHaveLength(6)
+    expect(w.findAll('.kit-paging-wait')).toHaveLength(0)
   })
 })

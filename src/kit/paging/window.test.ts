@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupRows, isWindowed, spacers } from './window'
+import { groupRows, isWindowed, linesToMount, spacers } from './window'
 
 describe('lines of a windowed list', () => {
   it.each([
@@ -17,6 +17,19 @@ describe('lines of a windowed list', () => {
     const after = groupRows([1, 2, 3, 4, 5, 6, 7], 2)
     expect(after.slice(0, 2)).toEqual(before.slice(0, 2))
     expect(after[2]).toEqual([5, 6])
+    // the full lines are the very same arrays; the short one, grown, is a new one
+    expect(groupRows([1, 2, 3, 4, 5, 6, 7], 2, before).map((l, i) => l === before[i])).toEqual([true, true, false, false])
+    // other rows in a line's place make a new line
+    expect(groupRows([1, 2, 9, 4], 2, before).map((l, i) => l === before[i])).toEqual([true, false])
+  })
+
+  it.each([
+    [['a', 'b', 'c', 'd', 'e'], 4, 1, ['a', 'b', 'c', 'd']],
+    [['a', 'b', 'c'], 4, 2, ['a', 'b']],
+    [['a', 'b'], 4, 8, ['a']],
+    [[], 4, 1, []],
+  ])('of %j waiting, a budget of %i rows in lines of %i mounts %j', (waiting, budget, columns, want) => {
+    expect(linesToMount(waiting, budget, columns)).toEqual(want)
   })
 })
 

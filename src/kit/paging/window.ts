@@ -2,11 +2,19 @@
 // `columns`, a windowing library picks the lines to draw from the scroll position and the
 // measured heights, and two spacers stand in for the lines above and below.
 
-/** rows in lines of `columns` (the last one may be short) */
-export function groupRows<T>(rows: readonly T[], columns: number): T[][] {
+/**
+ * rows in lines of `columns` (the last one may be short). A line of `before` that holds the same
+ * rows is kept as it was, so that an append leaves the lines drawn so far as they are.
+ */
+export function groupRows<T>(rows: readonly T[], columns: number, before: readonly T[][] = []): T[][] {
   const n = Math.max(1, Math.floor(columns) || 1)
   const lines: T[][] = []
-  for (let i = 0; i < rows.length; i += n) lines.push(rows.slice(i, i + n))
+  for (let i = 0; i < rows.length; i += n) {
+    const old = before[lines.length]
+    const size = Math.min(n, rows.length - i)
+    const same = old?.length === size && old.every((row, k) => row === rows[i + k])
+    lines.push(same ? old : rows.slice(i, i + size))
+  }
   return lines
 }
 
@@ -29,4 +37,12 @@ export function spacers(drawn: readonly DrawnLine[], totalSize: number, listTop:
 /** whether a list of this many lines is windowed; shorter ones draw every line */
 export function isWindowed(lines: number, from: number): boolean {
   return lines > from
+}
+
+/**
+ * the lines to mount now, of those drawn but not mounted yet: a frame mounts at most `budget` rows'
+ * worth (one line at least), from the top down, so that rows coming in never make one long task
+ */
+export function linesToMount<K>(waiting: readonly K[], budget: number, columns: number): K[] {
+  return waiting.slice(0, Math.max(1, Math.floor(budget / Math.max(1, columns))))
 }
