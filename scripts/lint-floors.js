@@ -54,6 +54,7 @@ export function crossing(from, target) {
   if (b.page && a.page !== b.page && !mayNamePages(from)) {
     return `${b.page} is a page's own folder: what two pages share goes to a shared folder (src/common, src/components, src/services)`
   }
+  if (b.unit === 'testing' && a.unit !== 'testing' && !/\.test\.ts$/.test(from)) return 'src/testing hosts pages for tests: only a test imports it'
   if (b.floor > a.floor) return `${b.unit} lies above ${a.unit}: imports run ${ORDER}, each floor importing only from below`
   if (b.floor === a.floor && a.unit !== b.unit && !(a.page && b.page)) return `${a.unit} and ${b.unit} are one floor: neither imports the other`
   return ''

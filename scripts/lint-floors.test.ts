@@ -24,6 +24,7 @@ describe('imports against the floors', () => {
     ['a tab page reaching into a sub-package page', 'src/pages/tabs/home/fixture.ts', "const m = () => import('../../../pages-sub/web-view/web-view.vue')", "pages-sub/web-view is a page's own folder"],
     ['a test mocking a module above it', 'src/services/fixture.test.ts', "import { vi } from 'vitest'\nvi.mock('../components/active/active', () => ({}))", 'components lies above services'],
     ['a type taken from above', 'src/api/fixture.ts', "export type T = typeof import('../services/goods')", 'services lies above api'],
+    ['a page importing the test hosts', 'src/pages-sub/detail/fixture.ts', "import { mountPage } from '../../testing/mount-page'", 'only a test imports it'],
     ['two page floors', 'src/pages-sub2/jump-pay/fixture.ts', "import { x } from '../../pages/list/query'", "pages/list is a page's own folder"],
   ])('%s fails', async (_, file, code, why) => {
     const found = await crossings(file, code)
