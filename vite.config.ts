@@ -11,6 +11,7 @@ import { precompress } from './scripts/precompress.ts'
 import { routePreload } from './scripts/route-preload.ts'
 import { noImportCycles } from './scripts/cycles.ts'
 import { roadChunks } from './scripts/road-chunks.ts'
+import { firstPartIds, ROADS } from './scripts/roads.ts'
 import { earlyRequests } from './scripts/early-requests.ts'
 import { FIRST_REQUESTS } from './src/http/first-requests.ts'
 import { ENTRY_PAGE } from './src/config/app.ts'
@@ -36,10 +37,12 @@ const FIRST_ICONS = ['search', 'close', 'share-o', 'apps-o', 'filter-o', 'succes
 
 const pageTable = fileURLToPath(new URL('./src/pages.ts', import.meta.url))
 const pagesRoot = fileURLToPath(new URL('./src', import.meta.url))
+const firstParts = firstPartIds(ROADS, fileURLToPath(new URL('.', import.meta.url)))
 const road = roadChunks({
   pageTable,
   pagesRoot,
-  roads: { [ENTRY_PAGE]: 'home', 'pages/list/list': 'list', 'pages/tabs/cart/cart': 'cart', 'pages-sub/detail/detail': 'detail' },
+  roads: Object.fromEntries(Object.entries(ROADS).map(([path, r]) => [path, r.chunk])),
+  firstParts,
 })
 
 export default defineConfig({
@@ -52,7 +55,7 @@ export default defineConfig({
     Components({ resolvers: [vantComponents()], dts: false, dirs: [] }),
     noImportCycles(fileURLToPath(new URL('./src/', import.meta.url))),
     road.plugin,
-    routePreload({ pageTable, pagesRoot, entryPage: ENTRY_PAGE }),
+    routePreload({ pageTable, pagesRoot, entryPage: ENTRY_PAGE, firstParts }),
     earlyRequests(FIRST_REQUESTS),
     precompress(),
   ],

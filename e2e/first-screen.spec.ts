@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test, expect, topPage, signInAs } from './fixtures'
-import { firstScreenFiles, readManifest } from '../scripts/first-screen'
+import { firstScreenFiles, readEntryPreloads, readManifest } from '../scripts/first-screen'
+import { ROADS } from '../scripts/roads'
 import { FIRST_REQUESTS } from '../src/http/first-requests'
+import { ENTRY_PAGE } from '../src/config/app'
 
 const dist = process.env.E2E_DIST ?? 'dist-e2e'
 
@@ -70,6 +72,48 @@ test.describe('the first screen', () => {
       // the page took every early answer: nothing it asked for went out twice
       const paths = asked.filter((r) => r.path.startsWith('/api/')).map((r) => r.path)
       expect(paths.length, paths.join('\n')).toBe(new Set(paths).size)
+    })
+  }
+
+  // the budget step counts these files: the home tab's first screen must need no other, and ask for
+  // no other before it is drawn
+  for (const account of [undefined, 'demo']) {
+    test(`the home tab of ${account ? 'a member' : 'a visitor'} draws its first screen with its data from the files the budget counts`, async ({ page }) => {
+      const road = ROADS[ENTRY_PAGE]
+      const counted = firstScreenFiles(readManifest(dist), { road: road.chunk, firstParts: road.firstParts, preloads: readEntryPreloads(dist) })
+      const fetchedUpFront = new Set([...counted.js, ...counted.css])
+      // every other script and style sheet is held back until the first screen is on screen
+      let release!: () => void
+      const drawn = new Promise<void>((r) => (release = r))
+      await page.route(/\/assets\/[^/]+\.(js|css)$/, async (route) => {
+        if (!fetchedUpFront.has(new URL(route.request().url()).pathname.slice(1))) await drawn
+        await route.continue()
+      })
+      // the moment the first screen's answers are in the page
+      await page.addInitScript(() => {
+        const seen = () => document.querySelector('[data-testid="home-banner"]') && document.querySelector('[data-testid="home-grid-item"]') && document.querySelector('[data-testid="home-rail-item"]')
+        new MutationObserver((_, watcher) => {
+          if (!seen()) return
+          ;(window as unknown as { drawnAt: number }).drawnAt = performance.now()
+          watcher.disconnect()
+        }).observe(document, { childList: true, subtree: true })
+      })
+      if (account) await signInAs(page, account)
+      await page.goto('/')
+      const home = topPage(page)
+      await expect(home.getByTestId('home-banner')).toBeVisible()
+      await expect(home.getByTestId('home-grid-item').first()).toBeVisible()
+      release()
+      await expect(home.locator('.goods-row').first()).toBeVisible()
+
+      const before = await page.evaluate(() => {
+        const at = (window as unknown as { drawnAt: number }).drawnAt
+        return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime < at && /\/assets\/[^/]+\.(js|css)$/.test(new URL(e.name).pathname))
+          .map((e) => new URL(e.name).pathname.slice(1))
+      })
+      expect(before.length).toBeGreaterThan(0)
+      expect(before.filter((f) => !fetchedUpFront.has(f))).toEqual([])
     })
   }
 

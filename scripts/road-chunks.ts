@@ -12,6 +12,8 @@ export interface RoadChunksOptions {
   pagesRoot: string
   /** page paths of the main road, each with the short name its chunk takes */
   roads: Record<string, string>
+  /** page path → the lazy parts its first screen imports at once (module ids), as route-preload takes them */
+  firstParts?: Record<string, string[]>
 }
 
 /** module id → chunk name, for the modules the road pages load beyond the entry */
@@ -46,12 +48,12 @@ export function roadChunks(options: RoadChunksOptions): { plugin: Plugin; groups
     apply: 'build',
     buildEnd() {
       const graph = moduleGraph(this)
-      const pages = pageModules(graph, options.pageTable, options.pagesRoot)
+      const pages = pageModules(graph, options.pageTable, options.pagesRoot, options.firstParts)
       const roots: Record<string, string[]> = {}
       for (const page of pages) {
         const name = options.roads[page.path]
-        // a tab page is in the entry already: its road is the body it loads lazily
-        if (name) roots[name] = page.parts.length ? page.parts : [page.id]
+        // a tab page is in the entry already: its road is the body it loads lazily for its first screen
+        if (name) roots[name] = page.parts.length || options.firstParts?.[page.path] ? page.parts : [page.id]
       }
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
       groups = roadGroups(graph, entries, roots)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { preloadRoute, preloadTable, type BundleChunk } from './route-preload'
+import { entryPreloads, pageModules, preloadRoute, preloadScript, preloadTable, preloadTableIn, type BundleChunk, type ModuleGraph } from './route-preload'
 
 const chunk = (fileName: string, c: Partial<BundleChunk> = {}): BundleChunk => ({
   fileName, isEntry: false, facadeModuleId: null, moduleIds: [], imports: [], css: [], ...c,
@@ -67,5 +67,43 @@ describe('the script in the HTML', () => {
     const withBody = preloadTable(chunks, pages, 'pages/tabs/cart/cart')
     preloadRoute(withBody, '', '/app/', document)
     expect(links().map((l) => l[2])).toEqual(['/app/assets/cart-view.js', '/app/assets/cart-view.css', '/app/assets/http.js'])
+  })
+})
+
+describe('the table read back from the built HTML', () => {
+  it('is the table the script carries, and gives the files of the entry page', () => {
+    const withBody = preloadTable(chunks, pages, 'pages/tabs/cart/cart')
+    const html = `<head><script>${preloadScript(withBody, './')}</script><script type="module" src="./assets/index.js"></script></head>`
+    expect(preloadTableIn(html)).toEqual(withBody)
+    expect(entryPreloads(preloadTableIn(html))).toEqual(['assets/cart-view.js', 'assets/cart-view.css', 'assets/http.js'])
+  })
+
+  it('an HTML page without the script preloads nothing', () => {
+    expect(entryPreloads(preloadTableIn('<head></head>'))).toEqual([])
+  })
+})
+
+describe('the pages of the page table', () => {
+  // the home tab imports its feed, its pop-up and its update check lazily
+  const graph: ModuleGraph = {
+    staticImports: (id) => (id === '/src/pages.ts' ? ['/src/pages/tabs/home/home.vue', '/src/kit.ts'] : []),
+    lazyImports: (id) => ({
+      '/src/pages.ts': ['/src/pages/list/list.vue'],
+      '/src/pages/tabs/home/home.vue?vue&type=script': ['/src/home/feed.vue', '/src/home/popup.vue', '/src/home/upgrade.ts'],
+    })[id] ?? [],
+    subModules: (id) => (id === '/src/pages/tabs/home/home.vue' ? ['/src/pages/tabs/home/home.vue?vue&type=script'] : []),
+  }
+  const home = (first?: Record<string, string[]>) => pageModules(graph, '/src/pages.ts', '/src', first).find((p) => p.path === 'pages/tabs/home/home')
+
+  it.each([
+    ['every lazy part of a tab page by default', undefined, ['/src/home/feed.vue', '/src/home/popup.vue', '/src/home/upgrade.ts']],
+    ['only the parts its first screen imports at once when they are named', { 'pages/tabs/home/home': ['/src/home/feed.vue'] }, ['/src/home/feed.vue']],
+    ['none when none is named', { 'pages/tabs/home/home': [] }, []],
+  ])('%s', (_what, first, parts) => {
+    expect(home(first)?.parts).toEqual(parts)
+  })
+
+  it('a part named that the page does not import lazily stops the build', () => {
+    expect(() => home({ 'pages/tabs/home/home': ['/src/home/gone.vue'] })).toThrow('pages/tabs/home/home does not import /src/home/gone.vue lazily')
   })
 })

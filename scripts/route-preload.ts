@@ -94,6 +94,24 @@ export function preloadRoute(table: PreloadTable, hash: string, base: string, do
   }
 }
 
+/** the script the HTML carries: the preload call with its table */
+export function preloadScript(table: PreloadTable, base: string): string {
+  return `(${preloadRoute.toString()})(${JSON.stringify(table)},location.hash,${JSON.stringify(base)},document)`
+}
+
+/** the table of the preload script in a built HTML page, if it carries one */
+export function preloadTableIn(html: string): PreloadTable | undefined {
+  const start = html.indexOf(')({"files":')
+  if (start < 0) return undefined
+  const end = html.indexOf(',location.hash,', start)
+  return JSON.parse(html.slice(start + 2, end)) as PreloadTable
+}
+
+/** the files the preload script asks for on the address of the entry page */
+export function entryPreloads(table: PreloadTable | undefined): string[] {
+  return (table?.pages[''] ?? []).map((i) => table!.files[i])
+}
+
 /** the module graph as the bundler gives it */
 export interface ModuleGraph {
   staticImports(id: string): string[]
@@ -117,18 +135,29 @@ export function moduleGraph(ctx: { getModuleInfo(id: string): ModuleInfo | null 
   }
 }
 
-/** the pages of the page table: its lazy imports, and its static .vue imports (the tab pages) */
-export function pageModules(graph: ModuleGraph, pageTable: string, pagesRoot: string): PageModule[] {
+/**
+ * the pages of the page table: its lazy imports, and its static .vue imports (the tab pages). A tab
+ * page named in `firstParts` keeps only those of its lazy parts.
+ */
+export function pageModules(graph: ModuleGraph, pageTable: string, pagesRoot: string, firstParts: Record<string, string[]> = {}): PageModule[] {
   const imports = graph.staticImports(pageTable)
   const lazy = graph.lazyImports(pageTable)
   if (!imports.length && !lazy.length) return []
   // a .vue module's own lazy imports sit in its script block
   const lazyImportsOf = (id: string): string[] => [id, ...graph.subModules(id)].flatMap((m) => graph.lazyImports(m))
   const pathOf = (id: string) => relative(pagesRoot, id).split('\\').join('/').replace(/\.vue$/, '')
+  const partsOf = (id: string) => {
+    const all = lazyImportsOf(id)
+    const first = firstParts[pathOf(id)]
+    if (!first) return all
+    const stray = first.filter((p) => !all.includes(p))
+    if (stray.length) throw new Error(`${pathOf(id)} does not import ${stray.join(', ')} lazily`)
+    return first
+  }
   return [
     ...lazy.map((id) => ({ path: pathOf(id), id, parts: [] })),
     // a tab page is in the entry, and may keep its body in a lazy chunk of its own
-    ...imports.filter((id) => id.endsWith('.vue')).map((id) => ({ path: pathOf(id), id, parts: lazyImportsOf(id) })),
+    ...imports.filter((id) => id.endsWith('.vue')).map((id) => ({ path: pathOf(id), id, parts: partsOf(id) })),
   ]
 }
 
@@ -139,6 +168,8 @@ export interface RoutePreloadOptions {
   pagesRoot: string
   /** the page the app opens on without an address */
   entryPage: string
+  /** page path → the lazy parts its first screen imports at once (module ids) */
+  firstParts?: Record<string, string[]>
 }
 
 export function routePreload(options: RoutePreloadOptions): Plugin {
@@ -154,7 +185,7 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        const pages = pageModules(moduleGraph(this), options.pageTable, options.pagesRoot)
+        const pages = pageModules(moduleGraph(this), options.pageTable, options.pagesRoot, options.firstParts)
         if (!pages.length) return
         const chunks: BundleChunk[] = []
         for (const out of Object.values(bundle)) {
@@ -175,8 +206,7 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
       order: 'post',
       handler() {
         if (!table) return
-        const code = `(${preloadRoute.toString()})(${JSON.stringify(table)},location.hash,${JSON.stringify(base)},document)`
-        return [{ tag: 'script', children: code, injectTo: 'head-prepend' }]
+        return [{ tag: 'script', children: preloadScript(table, base), injectTo: 'head-prepend' }]
       },
     },
   }
