@@ -9,7 +9,7 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
       restoreMocks: true,
       // widgets call the kit's module calls: each test file starts with a bare kit
-      setupFiles: ['src/kit/test-setup.ts'],
+      setupFiles: ['src/kit/test-setup.ts', 'src/testing/late-timers.ts'],
       // the control kit imports its style sheets from its modules
       server: { deps: { inline: [/vant/] } },
     },
