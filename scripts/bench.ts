@@ -11,21 +11,32 @@ import { buildServer } from '../server/app'
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium.ts'
 import { firstScreenFiles, readManifest } from './first-screen.ts'
 import { brotli, gzip } from './precompress.ts'
+import { tickedIds } from '../src/pages/tabs/cart/cart-sums'
+import type { CartData } from '../src/api/types/cart'
 
 interface BenchPage {
   name: string
-  /** the address after the origin */
-  path: string
+  /** the address after the origin, or how to find it once the data is fresh and the account signed in */
+  path: string | ((token: string) => Promise<string>)
   /** signed in as this demo account */
   account?: string
 }
 
-// one line per page measured
+// one line per page measured, each with the account and data a customer would have
 const PAGES: BenchPage[] = [
   { name: 'home tab', path: '/' },
   { name: 'goods list', path: '/#/pages/list/list?category_id=1', account: 'demo' },
   { name: 'cart tab', path: '/#/pages/tabs/cart/cart', account: 'demo' },
   { name: 'goods detail', path: '/#/pages-sub/detail/detail?id=1', account: 'demo' },
+  { name: 'category tab', path: '/#/pages/tabs/category/category', account: 'demo' },
+  { name: 'user tab', path: '/#/pages/tabs/user/user', account: 'demo' },
+  { name: 'search', path: '/#/pages-sub/search/search', account: 'demo' },
+  // checkout as "结算" opens it: with the ticked lines of the seeded cart
+  { name: 'checkout', path: async (token) => `/#/pages-sub/settlement/settlement?ids=${await tickedLines(token)}`, account: 'demo' },
+  { name: 'order list', path: '/#/pages-sub/order/order', account: 'demo' },
+  { name: 'coupon centre', path: '/#/pages-sub/lqzx/lqzx', account: 'demo' },
+  { name: 'activity zone', path: '/#/pages/activity-zone/activity-zone', account: 'demo' },
+  { name: 'flash sale', path: '/#/pages-sub/ms/ms', account: 'demo' },
 ]
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
@@ -49,6 +60,7 @@ interface Figures {
   score: number
   fcp: number
   lcp: number
+  cls: number
   tbt: number
   bytes: number
 }
@@ -65,11 +77,17 @@ const address = app.server.address()
 if (!address || typeof address === 'string') throw new Error('the server has no port')
 const origin = `http://127.0.0.1:${address.port}`
 
-/** the login state the app keeps in storage, as a login would leave it */
-async function loginState(username: string): Promise<Record<string, string>> {
+/** a token of the account, and the login state the app keeps in storage as a login would leave it */
+async function signIn(username: string): Promise<{ token: string; state: Record<string, string> }> {
   const res = await app.inject({ method: 'POST', url: '/__control/token', payload: { username } })
   const { access_token, user_id, user } = res.json() as { access_token: string; user_id: number; user: unknown }
-  return { token: JSON.stringify(access_token), user_id: JSON.stringify(user_id), userInfo: JSON.stringify(user) }
+  return { token: access_token, state: { token: JSON.stringify(access_token), user_id: JSON.stringify(user_id), userInfo: JSON.stringify(user) } }
+}
+
+/** the ids of the cart's ticked lines, as the cart tab hands them to checkout */
+async function tickedLines(token: string): Promise<string> {
+  const res = await app.inject({ method: 'GET', url: '/api/cart/list', headers: { authorization: `Bearer ${token}` } })
+  return tickedIds((res.json() as { data: CartData }).data.goods)
 }
 
 const flags: Flags = {
@@ -99,12 +117,15 @@ async function runOnce(page: BenchPage): Promise<Run> {
     const tab = await browser.newPage()
     // any address of the origin gives its storage; this one loads nothing of the app
     await tab.goto(`${origin}/__bench`)
+    let token = ''
     if (page.account) {
-      const state = await loginState(page.account)
-      await tab.evaluate((s) => Object.entries(s).forEach(([k, v]) => localStorage.setItem(k, v)), state)
+      const login = await signIn(page.account)
+      token = login.token
+      await tab.evaluate((s) => Object.entries(s).forEach(([k, v]) => localStorage.setItem(k, v)), login.state)
     }
     if (WARM_FONTS) await tab.evaluate(warmFonts)
-    const result = await lighthouse(origin + page.path, flags, undefined, tab)
+    const path = typeof page.path === 'string' ? page.path : await page.path(token)
+    const result = await lighthouse(origin + path, flags, undefined, tab)
     if (!result) throw new Error(`no Lighthouse result for ${page.name}`)
     const { lhr } = result
     if (lhr.runtimeError) throw new Error(`${page.name}: ${lhr.runtimeError.message}`)
@@ -114,6 +135,7 @@ async function runOnce(page: BenchPage): Promise<Run> {
         score: Math.round((lhr.categories.performance.score ?? 0) * 100),
         fcp: num('first-contentful-paint'),
         lcp: num('largest-contentful-paint'),
+        cls: num('cumulative-layout-shift'),
         tbt: num('total-blocking-time'),
         bytes: num('total-byte-weight'),
       },
@@ -156,13 +178,13 @@ try {
     const base = join(OUT, page.name.replace(/\W+/g, '-'))
     writeFileSync(`${base}.html`, html)
     writeFileSync(`${base}.json`, json)
-    rows.push([page.name, String(pick('score')), s(pick('fcp')), s(pick('lcp')), ms(pick('tbt')), kb(pick('bytes'))])
+    rows.push([page.name, String(pick('score')), s(pick('fcp')), s(pick('lcp')), pick('cls').toFixed(3), ms(pick('tbt')), kb(pick('bytes'))])
   }
 } finally {
   await app.close()
 }
 
-const head = ['page', 'score', 'first contentful paint', 'largest contentful paint', 'total blocking time', 'transferred']
+const head = ['page', 'score', 'first contentful paint', 'largest contentful paint', 'cumulative layout shift', 'total blocking time', 'transferred']
 const line = (cells: string[]) => `| ${cells.join(' | ')} |`
 console.log(`\nLighthouse, mobile preset, simulated slow 4G; medians of ${RUNS} runs; system fonts ${WARM_FONTS ? 'loaded before each run' : 'cold'}\n`)
 console.log(line(head))
