@@ -38,6 +38,25 @@ export const FIRST_REQUESTS: FirstRequestTable = {
       },
     ],
   },
+  // their requests are the same whatever the address names
+  'pages-sub/ms/ms': {
+    route: ['url'],
+    requests: [
+      { client: 'form', url: '/api/miaosha/banner' },
+      { client: 'form', url: '/api/miaosha/goods', params: { page: 1, per_page: 6, sort: 'hot' } },
+      { client: 'form', url: '/api/miaosha/detail' },
+    ],
+    // the first banner: the largest paint
+    picture: { answer: 0, path: ['data', 'banner', 0, 'image'] },
+  },
+  'pages/activity-zone/activity-zone': {
+    route: ['index', 'id'],
+    signedIn: true,
+    requests: [
+      { client: 'form', url: 'api/activity/nav' },
+      { client: 'form', url: 'api/activity/banner' },
+    ],
+  },
   'pages/tabs/cart/cart': {
     signedIn: true,
     requests: [

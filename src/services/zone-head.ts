@@ -7,6 +7,8 @@ import type { LinkItem, ShareRecord, ZoneHead } from '../api/types'
 export function useZoneHead(load: () => Promise<ApiResponse<ZoneHead>>, defaultName: string) {
   const banners = ref<LinkItem[]>([])
   const share = reactive<ShareRecord>({ name: defaultName, image: '', remarks: '' })
+  /** the head has answered or failed: until then a page keeps the banners' place */
+  const settled = ref(false)
   async function getHead(): Promise<void> {
     try {
       const res = await load()
@@ -15,7 +17,9 @@ export function useZoneHead(load: () => Promise<ApiResponse<ZoneHead>>, defaultN
       if (first) Object.assign(share, first)
     } catch {
       // the client has said what there is to say
+    } finally {
+      settled.value = true
     }
   }
-  return { banners, share, getHead }
+  return { banners, share, settled, getHead }
 }
