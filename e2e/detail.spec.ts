@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topPage, signInAs, fault, requestsTo, acceptRefusals } from './fixtures'
+import { readManifest } from '../scripts/first-screen'
 
 const DETAIL = '/#/pages-sub/detail/detail'
 const detailOf = (query: string) => `${DETAIL}?${query}`
@@ -75,13 +76,18 @@ test.describe('goods detail', () => {
     await expect(top(page, 'coupon-row')).toHaveCount(0)
   })
 
-  test('"详情" shows the description with its picture; its script, handler and link never run', async ({ page }) => {
+  test('"详情" shows the description with its picture, the rich-text view loaded with it; its script, handler and link never run', async ({ page }) => {
+    const richText = Object.values(readManifest(process.env.E2E_DIST ?? 'dist-e2e')).find((c) => c.name === 'RichText')!.file
+    const asked: string[] = []
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)))
     await signInAs(page, 'demo')
     await page.goto(detailOf('id=1'))
     await expect(top(page, 'goods-name')).toHaveText('阿莫西林胶囊')
+    expect(asked).not.toContain(richText)
     await topPage(page).locator('.van-tab', { hasText: '详情' }).click()
     const pane = top(page, 'pane-sms')
     await expect(pane.locator('img[alt="说明书"]')).toBeVisible()
+    expect(asked).toContain(richText)
     await expect(pane.locator('script')).toHaveCount(0)
     await expect(pane.locator('[onerror]')).toHaveCount(0)
     const link = pane.getByText('查看官网')

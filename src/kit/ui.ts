@@ -1,9 +1,7 @@
 // Toast, modal and loading indicator on the control kit.
-import { showConfirmDialog, showDialog } from 'vant/es/dialog'
 import { allowMultipleToast, showLoadingToast, showToast } from 'vant/es/toast'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { currentKit } from './kit'
 
 allowMultipleToast(true)
@@ -57,11 +55,13 @@ export function showModal(o: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: currentKit().theme.primary,
     className: 'kit-modal',
   }
-  const shown = o.showCancel === false ? showDialog(opts) : showConfirmDialog(opts)
-  return shown.then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  // the dialog loads with the first modal; one that cannot load reads as one put away
+  return import('./dialog')
+    .then((d) => (o.showCancel === false ? d.showDialog(opts) : d.showConfirmDialog(opts)))
+    .then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    )
 }
 
 let loading: ToastWrapperInstance | undefined
