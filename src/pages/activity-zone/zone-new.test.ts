@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { GoodsRecord } from '../../api/types/goods'
-import { afterEmptyPage, priceText, zoneChips, zoneColour, zonePrice } from './zone-new'
+import { priceText, zoneChips, zoneColour, zonePrice } from './zone-new'
 
 const goods = (extra: Partial<GoodsRecord>): GoodsRecord =>
   ({ id: 1, name: 'g', price: '10.00', base_price: '12.00', mj_price: '9.00', hg_price: '5.00', ladder_price: [{ number: 10, price: '8.00' }], zyhd: 1, ck_id: 1, is_yj: 0, is_mzhg: 0, ...extra }) as GoodsRecord
@@ -52,18 +52,5 @@ describe('colours and chips', () => {
     ])
     const four = [...tags, { name: '独家', is_show: 1 }]
     expect(zoneChips(goods({ tags: four, gjbzm: 'X1' })).some((c) => c.text === '国家码')).toBe(false)
-  })
-})
-
-describe('an empty later page', () => {
-  const parents = [1, 2, 5]
-  it.each([
-    ['of a selected parent: the next parent', 1, 1, { kind: 'next', index: 1 }],
-    ['of the selected parent as text', '2', 2, { kind: 'next', index: 2 }],
-    ['of the last parent: the end', 5, 5, { kind: 'end' }],
-    ['of a sub-category: the end', 12, 1, { kind: 'end' }],
-    ['of a search across the zone: the end', '', 1, { kind: 'end' }],
-  ])('%s', (_name, category, fcid, want) => {
-    expect(afterEmptyPage(category, fcid, parents)).toEqual(want)
   })
 })

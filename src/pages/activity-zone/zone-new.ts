@@ -1,5 +1,5 @@
 // What the server-built zone page decides without a DOM: its colours, the price line of a card by
-// the zone's type, the chips, and what an empty later page does.
+// the zone's type, and the chips.
 import type { GoodsRecord } from '../../api/types/goods'
 import { isHiddenPrice, isLylsWarehouse, num, numEq } from '../../services/goods'
 
@@ -49,15 +49,4 @@ export function zoneChips(g: GoodsRecord): ZoneChip[] {
   const outlined = tags.filter((t) => numEq(t.is_show, 2)).map((t) => ({ text: t.name, colour: colour(t.color), outlined: true }))
   const code = g.gjbzm && tags.length <= 3 ? [{ text: '国家码', colour: '#ee9734', outlined: true }] : []
   return [...filled, ...code, ...outlined]
-}
-
-/**
- * A later page came back empty. Past a selected parent other than the last, the next parent in
- * menu order follows; anywhere else (the last parent, a sub-category, a search) the list has ended.
- */
-export function afterEmptyPage(categoryId: unknown, fcid: unknown, parentIds: readonly unknown[]): { kind: 'end' } | { kind: 'next'; index: number } {
-  const at = parentIds.findIndex((id) => numEq(id, fcid))
-  const selectedParent = categoryId !== '' && numEq(categoryId, fcid)
-  if (selectedParent && at >= 0 && at < parentIds.length - 1) return { kind: 'next', index: at + 1 }
-  return { kind: 'end' }
 }

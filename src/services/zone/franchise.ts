@@ -1,7 +1,6 @@
-// The franchise offers zone's rules: its colours, the advert row's shape, and what an empty goods
-// page leads to.
-import type { Num } from '../../api/types/common'
+// The franchise offers zone's rules: its colours, the advert row's shape, and the chips of a goods.
 import type { FranchiseZoneHead } from '../../api/types/content'
+import type { GoodsRecord } from '../../api/types/goods'
 
 export const FRANCHISE_DEFAULTS = { bgc: '#3dbae6', cate_bgc: '#3dbae6', cate_active: '#7fe0ee' } as const
 
@@ -31,21 +30,11 @@ export const FEATURED_MIN = 8
 /** up to this many goods the tail block shows and the column never sticks */
 export const SHORT_LIST = 10
 
-export type EmptyPageRule =
-  /** the last category of the column has no more: the list ends */
-  | { kind: 'end' }
-  /** the selected category has no more: the next one of the column takes over */
-  | { kind: 'next'; index: number }
-  /** a search across the zone: the same page is asked again at the next bottom reach */
-  | { kind: 'stay' }
-
-/** what an empty page after the first leads to, for the category it was asked for */
-export function emptyPageRule(categoryId: Num | '', selectedId: Num | undefined, column: readonly { id: Num }[]): EmptyPageRule {
-  const same = (a: unknown, b: unknown) => a !== '' && a !== undefined && String(a) === String(b)
-  if (column.length && same(categoryId, column[column.length - 1].id)) return { kind: 'end' }
-  if (same(categoryId, selectedId)) {
-    const at = column.findIndex((c) => same(c.id, categoryId))
-    if (at >= 0) return { kind: 'next', index: at + 1 }
-  }
-  return { kind: 'stay' }
+/** each tag in its colour, then the medical-insurance text and the national code (with three tags at most) */
+export function franchiseChips(g: GoodsRecord): { text: string; color: string }[] {
+  const tags = Array.isArray(g.tags) ? g.tags : []
+  const chips = tags.map((t) => ({ text: t.name, color: t.color || '#ff5500' }))
+  if (g.yb !== null && g.yb !== undefined && g.yb !== '') chips.push({ text: String(g.yb), color: 'var(--theme-primary)' })
+  if (g.gjbzm && tags.length <= 3) chips.push({ text: '国家码', color: 'var(--theme-primary)' })
+  return chips
 }
