@@ -164,3 +164,26 @@ describe('createPaging', () => {
     expect(paging.state).toMatchObject({ rows: [1, 2], loading: false, finished: true })
   })
 })
+
+describe('the step after a category’s last page', () => {
+  it('a next category waiting for the next request is dropped by a reset, and an empty page does not count as a page', async () => {
+    let category = 'a'
+    const pages: Record<string, number[][]> = { a: [[1]], b: [[2]], c: [[3], [4]] }
+    const asked: string[] = []
+    const load = vi.fn(async (p: number) => {
+      asked.push(`${category}${p}`)
+      return { data: pages[category][p - 1] ?? [], meta: category === 'c' ? undefined : { last_page: 1 } }
+    })
+    const paging = createPaging({ load, afterLastPage: () => (category === 'c' ? { kind: 'again' } : { kind: 'next', open: () => (category = 'b') }) })
+    await paging.reset()
+    expect(paging.state).toMatchObject({ rows: [1], ended: false, finished: false })
+    // tapped away before the next reach: the waiting move to b is gone
+    category = 'c'
+    await paging.reset()
+    await paging.next()
+    await paging.next()
+    expect(paging.state).toMatchObject({ rows: [3, 4], page: 2, ended: true, finished: false })
+    await paging.next()
+    expect(asked).toEqual(['a1', 'c1', 'c2', 'c3', 'c3'])
+  })
+})
