@@ -19,7 +19,7 @@ export function useFranchiseGoods(toGoods: () => void) {
   const query = reactive({ type: '', category_id: '' as Num, keyword: '', is_lyls: 1 })
   const columnLoad = useLoadState()
 
-  const goods = useZonePaging<GoodsRecord>({
+  const goods = useZonePaging<GoodsRecord>('toJoin', {
     load: async (page) => {
       const answer = await fetchGoodsList({ ...query, page })
       return { data: Array.isArray(answer.data) ? answer.data : [] }

@@ -18,7 +18,7 @@ export function useZoneGoods(parents: Ref<ZoneCategory[]>, pane: Ref<HTMLElement
   const scid = ref<unknown>('')
   const subs = ref<ZoneCategory['children']>([])
 
-  const goods = useZonePaging<GoodsRecord>({
+  const goods = useZonePaging<GoodsRecord>('zone', {
     load: async (page) => {
       const res = await fetchPageGoods({ ...query, page } as PageGoodsQuery)
       return { data: Array.isArray(res.data) ? res.data : [] }

@@ -4,14 +4,17 @@
 import { computed, onBeforeUnmount, reactive, ref } from 'vue'
 import { createPaging, emptyPagingState, type PagingOptions, type PagingState } from '../../kit'
 import { isCancelled } from '../../http'
+import { loggedPages } from '../page-log'
 
 export type FooterStatus = 'loadmore' | 'loading' | 'nomore'
 
-export function useZonePaging<T>(options: Pick<PagingOptions<T>, 'load' | 'afterLastPage' | 'pageSize'>) {
+/** `tag` names the zone in the page log */
+export function useZonePaging<T>(tag: string, options: Pick<PagingOptions<T>, 'load' | 'afterLastPage' | 'pageSize'>) {
   const state = reactive(emptyPagingState<T>()) as PagingState<T>
   const failure = ref<unknown>()
   const paging = createPaging<T>({
     ...options,
+    load: loggedPages(tag, options.load),
     state,
     // a request the client dropped for a newer one is no failure to tell: the next reach asks again
     onError: (e) => (failure.value = isCancelled(e) ? undefined : e),
