@@ -1,6 +1,6 @@
 // What the cards' taps lead to: the detail page, the qualification hint followed by the contacts
 // page, or the card's own offer chooser.
-import { nextTick, ref, watch } from 'vue'
+import { computed, nextTick, ref, shallowRef } from 'vue'
 import { openRoute, toastText } from '../config/vueFun'
 import { GUEST_DELAY, TEXT_QUALIFY, type CartTap, type DetailTap } from './goods-card'
 
@@ -23,14 +23,19 @@ export function useCardChooser(goodsId: () => unknown) {
   const mounted = ref(false)
   const open = ref(false)
   const isLyls = ref<1 | ''>('')
-  const chooserId = ref(String(goodsId() ?? ''))
-  watch(goodsId, (id) => { chooserId.value = String(id ?? '') })
+  // the tapped goods until the card is given another goods id; read only once the chooser is mounted,
+  // so a card in a list sets up nothing for it
+  const tapped = shallowRef<{ id: string; given: unknown }>()
+  const chooserId = computed(() => {
+    const given = goodsId()
+    return tapped.value && tapped.value.given === given ? tapped.value.id : String(given ?? '')
+  })
 
   function runCartTap(tap: CartTap): void {
     if (tap.kind === 'toast') return toastText(tap.text)
     if (tap.kind !== 'open') return
     isLyls.value = tap.isLyls
-    chooserId.value = tap.goodsId
+    tapped.value = { id: tap.goodsId, given: goodsId() }
     if (mounted.value) {
       open.value = true
       return
