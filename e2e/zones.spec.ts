@@ -47,6 +47,46 @@ test.describe('franchise offers zone', () => {
     await expect(topPage(page).locator('[data-testid="tail"]')).toContainText('该分类下没有更多专享的品种啦~')
   })
 
+  test('past the last category’s last page nothing more is asked; a search past its end asks its next page again', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const lists = requestsTo(page, '/api/goods/list')
+    const answerTo = (page_: string, keyword = '') =>
+      page.waitForResponse((r) => {
+        const q = new URL(r.url()).searchParams
+        return new URL(r.url()).pathname === '/api/goods/list' && q.get('page') === page_ && q.get('keyword') === keyword
+      })
+    await page.goto('/#/pages-sub/zh/toJoin')
+    const column = topPage(page).locator('.join-column-item')
+    const items = topPage(page).locator('.join-item')
+    await expect(items).toHaveCount(10)
+    await column.nth(2).click()
+    await expect(items).toHaveCount(3)
+    const last = await column.nth(2).getAttribute('data-id')
+    let empty = answerTo('2')
+    await scrollPage(page)
+    await empty
+    await expect(column.nth(2)).toHaveClass(/active/)
+    await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, 0))
+    await scrollPage(page)
+    // the search's request is the next one sent: the reach before it asked nothing
+    const input = topPage(page).locator('.join-search input')
+    await input.fill('胶囊')
+    const searched = answerTo('1', '胶囊')
+    await input.press('Enter')
+    await searched
+    const sent = (from: number) => lists.slice(from).map((q) => `${q.get('category_id')}:${q.get('page')}`)
+    expect(sent(1)).toEqual([`${last}:1`, `${last}:2`, ':1'])
+    // past the search's end each reach asks its page 2 once more
+    empty = answerTo('2', '胶囊')
+    await scrollPage(page)
+    await empty
+    empty = answerTo('2', '胶囊')
+    await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, 0))
+    await scrollPage(page)
+    await empty
+    expect(sent(4)).toEqual([':2', ':2'])
+  })
+
   test('an audit account’s goods opens the service contacts 500 ms after the hint', async ({ page }) => {
     await signInAs(page, 'audit')
     await page.goto('/#/pages-sub/zh/toJoin')
