@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { CanceledError } from 'axios'
 import { HTTP_TEXTS } from './client'
-import { failureMessage, failureText, httpHasTold, isLostAnswer } from './failure'
+import { failureText, failureWords, httpHasTold, isLostAnswer } from './failure'
 
 // as the client rejects: its own text as message, the answer (when one came) with status and message
 const answered = (status: number, message = '') => Object.assign(new Error(message || HTTP_TEXTS.status(status)), { response: { status, message, data: { message } } })
@@ -24,7 +24,7 @@ describe('how a failure reads', () => {
   ])('%s', (_, error, lost, told, shown) => {
     expect(isLostAnswer(error)).toBe(lost)
     expect(httpHasTold(error)).toBe(told)
-    expect(failureMessage(error)).toBe(shown)
+    expect(failureText(error, HTTP_TEXTS.network)).toBe(shown)
   })
 })
 
@@ -36,5 +36,19 @@ describe('failureText', () => {
     [Object.assign(new Error('api/cart'), { __CANCEL__: true }), ''],
   ])('%#', (err, want) => {
     expect(failureText(err)).toBe(want)
+  })
+})
+
+describe('failureWords', () => {
+  it.each<[string, unknown, string]>([
+    ['the server text before the client text', Object.assign(new Error('请求失败（422）'), { response: { status: 422, message: '库存不足', data: {} } }), '库存不足'],
+    ['a device answer', { errMsg: 'requestPayment:fail cancel' }, 'requestPayment:fail cancel'],
+    ['a thrown text', '无可用通道', '无可用通道'],
+    ['an answer without text', { response: { status: 502, data: '' } }, '请求失败（502）'],
+    ['nothing to say', {}, '兜底'],
+    ['no failure at all', undefined, '兜底'],
+    ['a time-out still has its words', timedOut(), HTTP_TEXTS.timeout],
+  ])('%s', (_, error, want) => {
+    expect(failureWords(error, '兜底')).toBe(want)
   })
 })

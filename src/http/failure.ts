@@ -32,18 +32,24 @@ export function isLostAnswer(error: unknown): boolean {
   return !e.response && (timedOut(e) || e.message === HTTP_TEXTS.network || e.code === 'ERR_NETWORK')
 }
 
-/** what a caller shows for a failure: '' when the HTTP layer has told; else the failure's own words */
-export function failureMessage(error: unknown): string {
-  if (httpHasTold(error)) return ''
-  const e = asFailure(error)
-  return String(e.response?.message || e.message || (e.response ? HTTP_TEXTS.status(e.response.status) : HTTP_TEXTS.network))
+/**
+ * The failure's own words, else `fallback`: the server's message, the error's message (a device
+ * answer's `errMsg`), a thrown text, the status of an answer that brought no text.
+ */
+export function failureWords(error: unknown, fallback = ''): string {
+  if (typeof error === 'string') return error || fallback
+  const e = asFailure(error) as Failure & { errMsg?: unknown }
+  const words = [e.response?.message, e.message, e.errMsg].find((w) => typeof w === 'string' && w !== '')
+  if (typeof words === 'string') return words
+  return e.response ? HTTP_TEXTS.status(e.response.status) : fallback
 }
 
 /**
- * What a failed request should tell the customer, or '' when nothing: a cancellation by a newer
- * request, and the failures the client already answers itself (time-out modal, 403 toast).
+ * What a failure should tell the customer, or '' when nothing: a cancellation by a newer request,
+ * and the failures the client already answers itself (time-out modal, 403 toast). Otherwise the
+ * failure's own words, else `fallback`.
  */
-export function failureText(error: unknown): string {
-  if (!error || httpHasTold(error)) return ''
-  return (error as Failure).message || ''
+export function failureText(error: unknown, fallback = ''): string {
+  if (httpHasTold(error)) return ''
+  return failureWords(error, fallback)
 }

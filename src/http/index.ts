@@ -6,5 +6,5 @@ export const formHttp = new FormHttpClient(hostConfig.api_host)
 export const jsonHttp = new JsonHttpClient(hostConfig.api_host)
 
 export { FormHttpClient, JsonHttpClient, HttpClient, HTTP_TEXTS, isCancelled, readToken, formEncode } from './client'
-export { failureMessage, failureText, httpHasTold, isLostAnswer } from './failure'
+export { failureText, failureWords, httpHasTold, isLostAnswer } from './failure'
 export type * from './types'

@@ -2,7 +2,7 @@
 // an empty screen: the view shows the text and a retry in place of its content, and shows its
 // empty state only for an answer that says there is nothing.
 import { reactive } from 'vue'
-import { isCancelled } from '../http'
+import { failureWords, isCancelled } from '../http'
 
 export type LoadStatus = 'loading' | 'failed' | 'loaded'
 
@@ -26,9 +26,7 @@ export function isLoginRefused(error: unknown): boolean {
 
 /** what a failed load shows: the server's message, else the HTTP layer's text for the failure */
 export function loadFailureText(error: unknown): string {
-  const e = (error && typeof error === 'object' ? error : {}) as { message?: unknown; response?: { message?: unknown } }
-  const text = e.response?.message || e.message
-  return typeof text === 'string' && text ? text : LOAD_TEXTS.failed
+  return failureWords(error, LOAD_TEXTS.failed)
 }
 
 export function nextLoadState(state: LoadState, event: LoadEvent): LoadState {

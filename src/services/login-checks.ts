@@ -1,7 +1,7 @@
 // What the login page decides before and after its requests, kept apart from the page so that
 // every case is checked without a screen.
 import { HTTP_TEXTS } from '../http/client'
-import { httpHasTold } from '../http/failure'
+import { failureText, httpHasTold } from '../http/failure'
 import type { ApiError } from '../http/types'
 
 /** 0: user name and password, 1: phone and SMS code */
@@ -61,12 +61,9 @@ export function codeBlocker(phone: string, counting: boolean): string {
  * fault would otherwise send the customer hunting for a typo.
  */
 export function loginFailureText(error: unknown): string {
-  if (httpHasTold(error)) return ''
-  const e = (error ?? {}) as Partial<ApiError>
-  const status = e.response?.status
-  if (status === undefined) return String(e.message || HTTP_TEXTS.network)
-  if (status >= 400 && status < 500) return LOGIN_TEXTS.refused
-  return String(e.message || HTTP_TEXTS.status(status))
+  const status = (error as Partial<ApiError> | undefined)?.response?.status
+  if (status !== undefined && status >= 400 && status < 500 && !httpHasTold(error)) return LOGIN_TEXTS.refused
+  return failureText(error, HTTP_TEXTS.network)
 }
 
 /** the code button's label from the countdown's remaining seconds */

@@ -2,6 +2,7 @@
 // speak and move on; and the texts they say.
 import type { PaymentInfo, PayMethod } from '../../api/types/pay'
 import type { AllinpayCashierData } from './cashier'
+import { failureWords } from '../../http/failure'
 
 export const PAY_TEXTS = {
   failed: '支付失败，请稍后重试',
@@ -77,14 +78,7 @@ export interface PaymentDeps {
   withBehalf: boolean
 }
 
-export function errorText(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const e = error as { message?: unknown; errMsg?: unknown }
-    const m = e.message || e.errMsg
-    if (typeof m === 'string' && m) return m
-  }
-  return typeof error === 'string' && error ? error : PAY_TEXTS.failed
-}
+export const errorText = (error: unknown) => failureWords(error, PAY_TEXTS.failed)
 
 export function isCancelOf(error: unknown): boolean {
   const msg = error && typeof error === 'object' ? (error as { errMsg?: unknown }).errMsg : undefined

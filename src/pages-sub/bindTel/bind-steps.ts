@@ -1,8 +1,8 @@
 // Phone binding: the account check, then the binding and, when no one is signed in, the login
 // with the same account. The requests come in as arguments, so that every branch is checked
 // without a server.
-import { isCancelled } from '../../http/client'
-import { failureMessage } from '../../http/failure'
+import { HTTP_TEXTS, isCancelled } from '../../http/client'
+import { failureText } from '../../http/failure'
 import type { ApiResponse } from '../../http/types'
 import type { LoginData, PasswordLogin, PhoneBinding } from '../../api/types/user'
 import { isLoginData } from '../../services/login-state'
@@ -65,7 +65,7 @@ export async function bindAndSignIn(account: AccountForm, phone: PhoneForm, deps
     bound = await deps.bindPhone({ ...phone, username: account.username })
   } catch (error) {
     // a refused binding says why (a wrong code, most often) and keeps the input
-    say(deps, failureMessage(error))
+    say(deps, failureText(error, HTTP_TEXTS.network))
     return 'stay'
   }
   say(deps, bound.message)

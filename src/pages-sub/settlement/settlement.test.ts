@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { CartLine } from '../../api/types/cart'
-import { amountRows, exitAfterOrder, failureText, invoiceText, isShown, noOrderText, orderQuery, submitBlocker, tabLines } from './settlement'
+import { amountRows, exitAfterOrder, invoiceText, isShown, noOrderText, orderQuery, submitBlocker, submitFailedText, tabLines } from './settlement'
 
 const line = (id: number, withCoupon: number | string) => ({ id, with_coupon: withCoupon }) as unknown as CartLine
 
@@ -81,7 +81,7 @@ describe('checkout', () => {
   })
 
   it('puts the failure message right after "提交失败"', () => {
-    expect(failureText(new Error('库存不足'))).toBe('提交失败库存不足')
-    expect(failureText(undefined)).toBe('提交失败')
+    expect(submitFailedText(new Error('库存不足'))).toBe('提交失败库存不足')
+    expect(submitFailedText(undefined)).toBe('提交失败')
   })
 })

@@ -1,5 +1,6 @@
 // Checkout: what the page shows of the server's preview and what it sends to place the order.
 // The server computes every amount; the page only splits the lines into its three tabs.
+import { failureWords } from '../../http/failure'
 import { isSet, numEq } from '../../services/goods'
 import { isValueSet } from '../../services/money'
 import type { CartLine, CheckoutTotals } from '../../api/types/cart'
@@ -123,7 +124,6 @@ export function noOrderText(message: unknown): string {
 }
 
 /** "提交失败" directly followed by the failure's message */
-export function failureText(error: unknown): string {
-  const m = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined
-  return `${CHECKOUT_TEXTS.failed}${typeof m === 'string' ? m : ''}`
+export function submitFailedText(error: unknown): string {
+  return `${CHECKOUT_TEXTS.failed}${failureWords(error)}`
 }

@@ -2,7 +2,7 @@
 // takes the server's price and amounts. A failed one puts the stepper back, says why, and loads the
 // cart again: without an answer the server may hold the new quantity or the old one.
 import { toastText } from '../../../config/vueFun'
-import { failureMessage, isCancelled } from '../../../http'
+import { failureText, HTTP_TEXTS, isCancelled } from '../../../http'
 import { editCartLine } from '../../../api/cart'
 import type { CartEditData } from '../../../api/types/cart'
 import { editedLine } from './cart-answers'
@@ -34,7 +34,7 @@ export function useCartQuantities({ queue, change, lineById, confirmed, loadWhen
       // the stepper goes back to what the server last accepted, until the reload tells
       const had = confirmed.get(String(id))
       if (had !== undefined) l.number = had
-      const text = failureMessage(o.error)
+      const text = failureText(o.error, HTTP_TEXTS.network)
       if (text) toastText(text)
       loadWhenIdle()
     },
