@@ -171,6 +171,7 @@ export function startEarly(table: FirstRequestTable, hash: string, apiHost: stri
     const headers = tools.clientHeaders(request.client, token, userId)
     const answer = send(url, { headers })
       .then((res) => res.text().then((text) => ({ status: res.status, text, type: res.headers.get('content-type') ?? '' })))
+      // no early answer: the client asks for itself
       .catch(() => null)
     return { key: tools.requestKey(url), auth: headers.Authorization, answer }
   }
@@ -180,6 +181,7 @@ export function startEarly(table: FirstRequestTable, hash: string, apiHost: stri
     for (const step of path) at = at && typeof at === 'object' ? (at as Record<string | number, unknown>)[step] : undefined
     return typeof at === 'string' || typeof at === 'number' ? String(at) : undefined
   }
+  // an unreadable early body: the banner picture waits for the client's own answer
   const bodyOf = (answer: Promise<EarlyAnswer | null>) =>
     answer.then((a) => (a && a.status >= 200 && a.status < 300 ? (JSON.parse(a.text) as unknown) : null)).catch(() => null)
 

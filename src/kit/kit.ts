@@ -33,6 +33,8 @@ export function createKit(options: KitOptions): Kit {
   if (options.networkTimeout) setNetworkTimeouts(options.networkTimeout)
   const scope = effectScope(true)
   const own: KitControls = {
+    // a move the stack refuses (nothing below, a path it does not hold) reaches the router's error
+    // hook on its own; a widget's tap has nothing to add
     back: () => stack.navigateBack(1).catch(() => {}),
     tab: (path) => stack.switchTab(path).catch(() => {}),
     open: (name) => {

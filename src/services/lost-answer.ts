@@ -5,6 +5,7 @@
 import { isLostAnswer } from '../http'
 import { UploadError } from '../api/upload'
 import { toastText } from '../config/vueFun'
+import { logFailure } from './page-log'
 
 /** what one action does with a lost answer: its text, and the reload of what the server now holds */
 export interface LostPlan {
@@ -42,7 +43,7 @@ export async function settleLost(error: unknown, plan: LostPlan, tell: (text: st
   try {
     await plan.reload()
   } catch (e) {
-    console.log('[lost answer] reload failed', (e as Error)?.message ?? '')
+    logFailure('lost-answer.ts', 'reload failed', e)
   }
   return true
 }

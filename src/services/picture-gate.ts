@@ -49,6 +49,7 @@ export function createPictureGate(deps: GateDeps = hostDeps) {
  */
 export async function checkOnLoad(leave: () => unknown, deps: GateDeps = hostDeps): Promise<boolean> {
   const names: PermissionName[] = ['CAMERA', 'AVCaptureDevice+PHPhotoLibrary']
+  // a check the device cannot answer counts as not granted: the customer is asked
   const granted = await Promise.all(names.map((n) => deps.isRoot(n).catch(() => false)))
   for (const ok of granted) {
     if (ok || (await deps.ask())) continue

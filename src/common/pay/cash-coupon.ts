@@ -99,6 +99,7 @@ export function createCashCouponBuyer(deps: CashCouponDeps) {
     if (busy) return 'busy'
     busy = true
     try {
+      // a device that cannot say has no WeChat to hand over to
       if (way === 2 && !(await deps.device.hasWechat().catch(() => false))) {
         deps.toast(PAY_TEXTS.noWechat)
         return 'no-wechat'

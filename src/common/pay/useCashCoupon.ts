@@ -8,6 +8,7 @@ import { createBehalfPayment } from '../../api/pay'
 import { failureText } from '../../http'
 import { createCashCouponBuyer, type CashCouponDeps } from './cash-coupon'
 import { hostList } from './pay-address'
+import { pageLog } from '../../services/page-log'
 
 /**
  * `paymentLoading`: a loading text shown while the payment address is asked for; `reload`: the
@@ -37,6 +38,6 @@ export function useCashCouponBuyer(options: { paymentLoading?: string; reload?: 
     reload: options.reload,
     // the order list's unpaid orders
     openUnpaid: () => void openRoute('order', { index: 1 }),
-    log: (...parts) => console.log('[cash coupon]', ...parts),
+    log: (...parts) => pageLog('useCashCoupon.ts', ...parts),
   })
 }

@@ -9,6 +9,7 @@ import { checkPayOrder, createAllinpayPayment, createWechatPayment, fetchOrderPa
 import { payWithWechat } from '../../pay'
 import { BEHALF_PAGE, createPayment, type PaymentApi } from './payment'
 import { leavesToCart } from './leave'
+import { pageLog } from '../../services/page-log'
 
 const api: PaymentApi = {
   fetchPaymentMethods,
@@ -33,7 +34,7 @@ export function usePayment(options: { withBehalf: boolean; onLoaded?: (query: Re
     settings,
     toSuccess: (orderSn) => void replaceRoute('paySuccess', { order_sn: orderSn }),
     toast: (text) => toastText(text),
-    log: (...parts) => console.log('[pay]', ...parts),
+    log: (...parts) => pageLog('usePayment.ts', ...parts),
     isCancelled,
     withBehalf: options.withBehalf,
   })

@@ -2,13 +2,13 @@
 // tabs have come, and one list per tab that reloads whenever its tab is opened.
 import { getCurrentScope, ref } from 'vue'
 import { onLoad, usePage, useTimeout } from '../../kit'
-import { isCancelled } from '../../http'
 import { fetchActivityBanner, fetchActivityNav } from '../../api/activity'
 import type { ActivityTab } from '../../api/types/activity'
 import { isLoggedIn } from '../../services/login-state'
 import { useLoadState } from '../../services/load-state'
 import { replaceRoute } from '../../config/vueFun'
 import { pickTab, routeIndex } from './zone'
+import { logOnly } from '../../services/page-log'
 
 /** the wait between the tabs' answer and the pick */
 export const PICK_DELAY = 1000
@@ -29,9 +29,8 @@ export function useActivityZone(onHead: (data: unknown) => void, onLink: (link: 
   const navLoad = useLoadState()
 
   const ownLink = () => `/${page?.row.path ?? ''}?index=${activeTab.value}`
-  const ignore = (e: unknown) => {
-    if (!isCancelled(e)) console.log('[zone] request failed', (e as Error)?.message)
-  }
+  // a block that did not load keeps what it showed: the failure is only noted
+  const ignore = logOnly('useActivityZone.ts', 'request')
 
   function getList(i: number) {
     lists[i]?.init()

@@ -8,6 +8,7 @@ import { HTTP_TEXTS, isCancelled } from '../../../http'
 import { storedToken } from '../../../services/login-state'
 import { markLines } from '../../../common/item-cart/item-cart'
 import { loadView, useLoadState } from '../../../services/load-state'
+import { logFailure as logCart } from '../../../services/page-log'
 import { toastFailure } from '../../../services/failure'
 import { fetchCartList } from '../../../api/cart'
 import type { CartData, CartFilter, CartLine } from '../../../api/types/cart'
@@ -16,9 +17,7 @@ import { createOpQueue, type LineId } from './cart-queue'
 
 const CART_TAB = 2
 
-export function logFailure(what: string, e: unknown) {
-  if (!isCancelled(e)) console.warn(`cart-view.vue: ${what}`, (e as Error)?.message ?? e)
-}
+export const logFailure = (what: string, e: unknown) => logCart('use-cart-lines.ts', what, e)
 
 export const signedIn = () => storedToken() !== ''
 
