@@ -3,19 +3,17 @@
 // load shows its text and a retry; a failed reload keeps the cart on screen, lines and totals
 // together, and says so. The empty cart only an answer that says so (or no customer at all).
 import { computed, ref } from 'vue'
-import { removeTabBarBadge, setTabBarBadge } from '../../../kit'
 import { HTTP_TEXTS, isCancelled } from '../../../http'
 import { storedToken } from '../../../services/login-state'
 import { markLines } from '../../../common/item-cart/item-cart'
 import { loadView, useLoadState } from '../../../services/load-state'
 import { logFailure as logCart } from '../../../services/page-log'
+import { clearCartCount, showCartCount } from '../../../services/cart-count'
 import { toastFailure } from '../../../services/failure'
 import { fetchCartList } from '../../../api/cart'
 import type { CartData, CartFilter, CartLine } from '../../../api/types/cart'
 import { ALL_FILTER, CART_FILTERS, selectTab as nextTabs } from './cart-sums'
 import { createOpQueue, type LineId } from './cart-queue'
-
-const CART_TAB = 2
 
 export const logFailure = (what: string, e: unknown) => logCart('use-cart-lines.ts', what, e)
 
@@ -40,16 +38,14 @@ export function useCartLines() {
   })
 
   function setBadge() {
-    const n = lines.value.length
-    if (n > 0) setTabBarBadge({ index: CART_TAB, text: String(n) })
-    else removeTabBarBadge({ index: CART_TAB })
+    showCartCount(lines.value.length)
   }
 
   /** no customer signed in: nothing of the previous one stays on the tab */
   function forget() {
     cartData.value = null
     confirmed.clear()
-    removeTabBarBadge({ index: CART_TAB })
+    clearCartCount()
   }
 
   async function load() {
