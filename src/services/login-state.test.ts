@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const fetchUserBase = vi.fn()
 vi.mock('../api/session', () => ({ fetchUserBase: () => fetchUserBase() }))
 
-const { isLoggedIn, isLoginData, signIn, storedToken } = await import('./login-state')
+const { isLoggedIn, isLoginData, refreshUser, signIn, storedToken, storedUser } = await import('./login-state')
 
 const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value))
 const read = (key: string) => localStorage.getItem(key)
@@ -58,6 +58,19 @@ describe('signIn', () => {
     await expect(signIn({ access_token: 'tok', user_id: 7 })).rejects.toBeTruthy()
     expect([read('token'), read('user_id'), read('userInfo')]).toEqual([null, null, null])
     expect(isLoggedIn()).toBe(false)
+  })
+})
+
+describe('refreshUser', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record replaces the stored one', { code: 200, data: { username: 'demo', cart: 3 } }, { username: 'demo', cart: 3 }],
+    ['an answer without a record keeps the stored one', { code: 200, data: null }, { username: 'old' }],
+    ['a text in place of a record keeps the stored one', { code: 200, data: 'ok' }, { username: 'old' }],
+  ])('%s', async (_, answer, stored) => {
+    put('userInfo', { username: 'old' })
+    fetchUserBase.mockResolvedValue(answer)
+    await refreshUser()
+    expect(storedUser()).toEqual(stored)
   })
 })
 

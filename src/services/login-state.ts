@@ -18,6 +18,18 @@ export function storedUser(): UserRecord | undefined {
   return user && typeof user === 'object' ? user : undefined
 }
 
+/**
+ * The customer record asked for again and stored under `userInfo`, the one place that writes it;
+ * undefined (and nothing stored) when the answer holds no record.
+ */
+export async function refreshUser(): Promise<UserRecord | undefined> {
+  const answer = await fetchUserBase()
+  const user = answer.data
+  if (answer.code < 200 || answer.code >= 300 || !user || typeof user !== 'object') return undefined
+  setStorageSync('userInfo', user)
+  return user
+}
+
 /** signed in: a token and the customer record are both stored */
 export function isLoggedIn(): boolean {
   return storedToken() !== '' && storedUser() !== undefined
@@ -40,10 +52,8 @@ export async function signIn(data: LoginData): Promise<UserRecord> {
   setStorageSync('token', data.access_token)
   setStorageSync('user_id', data.user_id)
   try {
-    const answer = await fetchUserBase()
-    const user = answer.data
-    if (!user || typeof user !== 'object') throw new Error('no customer record')
-    setStorageSync('userInfo', user)
+    const user = await refreshUser()
+    if (!user) throw new Error('no customer record')
     return user
   } catch (error) {
     removeStorageSync('token')

@@ -16,8 +16,7 @@ vi.mock('../../../api/goods', () => ({
   fetchGoodsList: vi.fn(() => ok([])),
 }))
 vi.mock('../../../api/activity', () => ({ fetchActivityList: vi.fn(() => ok([])) }))
-vi.mock('../../../api/session', () => ({ fetchUserBase: vi.fn(() => ok({ cart: 0 })) }))
-vi.mock('../../../services/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'T', storedUser: () => ({}) }))
+vi.mock('../../../services/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'T', storedUser: () => ({}), refreshUser: () => Promise.resolve({ cart: 0 }) }))
 vi.mock('../../../config/vueFun', () => ({ openRoute: vi.fn(), replaceRoute: vi.fn(), openTabRoute: vi.fn(), toastText: vi.fn() }))
 
 const api = await import('../../../api/goods')
