@@ -11,6 +11,7 @@ import { buildServer } from '../server/app'
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium.ts'
 import { firstScreenFiles, readManifest } from './first-screen.ts'
 import { brotli, gzip } from './precompress.ts'
+import { TAPS, SLOWDOWN_RATE, type TapContext } from './bench-taps.ts'
 import { tickedIds } from '../src/pages/tabs/cart/cart-sums'
 import type { CartData } from '../src/api/types/cart'
 
@@ -40,6 +41,8 @@ const PAGES: BenchPage[] = [
 ]
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
+// taps of each kind in the tap table; 0 leaves the table out
+const TAP_COUNT = Math.max(0, Number(process.env.BENCH_TAPS ?? 10))
 // BENCH_PAGES=list,cart measures only the pages whose names hold one of these words
 const ONLY = process.env.BENCH_PAGES?.split(',').filter(Boolean)
 const DIST = process.env.DIST ?? 'dist'
@@ -84,10 +87,14 @@ async function signIn(username: string): Promise<{ token: string; state: Record<
   return { token: access_token, state: { token: JSON.stringify(access_token), user_id: JSON.stringify(user_id), userInfo: JSON.stringify(user) } }
 }
 
+async function cartLines(token: string): Promise<CartData['goods']> {
+  const res = await app.inject({ method: 'GET', url: '/api/cart/list', headers: { authorization: `Bearer ${token}` } })
+  return (res.json() as { data: CartData }).data.goods
+}
+
 /** the ids of the cart's ticked lines, as the cart tab hands them to checkout */
 async function tickedLines(token: string): Promise<string> {
-  const res = await app.inject({ method: 'GET', url: '/api/cart/list', headers: { authorization: `Bearer ${token}` } })
-  return tickedIds((res.json() as { data: CartData }).data.goods)
+  return tickedIds(await cartLines(token))
 }
 
 const flags: Flags = {
@@ -162,7 +169,41 @@ const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`
 const ms = (n: number) => `${Math.round(n)} ms`
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
+const quantile = (xs: number[], q: number) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s[Math.max(0, Math.ceil(q * s.length) - 1)]
+}
+
+/** each kind of tap, TAP_COUNT times, in a browser of its own */
+async function tapRows(): Promise<string[][]> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'))
+  const browser = await puppeteer.launch({ executablePath: chromiumPath(), headless: true, userDataDir: profile, args: [...CHROMIUM_FLAGS, '--no-sandbox'] })
+  const ctx: TapContext = {
+    browser,
+    origin,
+    reset: async () => void (await app.inject({ method: 'POST', url: '/__control/reset' })),
+    signIn,
+    tickedLines,
+    cartGoods: async (token) => (await cartLines(token)).map((l) => Number(l.goods?.id)).filter((id) => id > 0),
+  }
+  const out: string[][] = []
+  try {
+    for (const tap of TAPS.filter((t) => !ONLY || ONLY.some((w) => t.name.includes(w)))) {
+      const times = await tap.run(ctx, TAP_COUNT)
+      const timed = times.filter((t) => !Number.isNaN(t))
+      process.stderr.write(`${tap.name}: ${times.map((t) => Math.round(t)).join(' ')} ms\n`)
+      const missed = times.length - timed.length
+      out.push([tap.name, `${timed.length}${missed ? ` (${missed} without effect)` : ''}`, ms(quantile(timed, 0.5)), ms(quantile(timed, 0.75)), ms(Math.max(...timed))])
+    }
+  } finally {
+    await browser.close()
+    rmSync(profile, { recursive: true, force: true })
+  }
+  return out
+}
+
 const rows: string[][] = []
+let taps: string[][] = []
 try {
   mkdirSync(OUT, { recursive: true })
   for (const page of PAGES.filter((p) => !ONLY || ONLY.some((w) => p.name.includes(w)))) {
@@ -180,6 +221,7 @@ try {
     writeFileSync(`${base}.json`, json)
     rows.push([page.name, String(pick('score')), s(pick('fcp')), s(pick('lcp')), pick('cls').toFixed(3), ms(pick('tbt')), kb(pick('bytes'))])
   }
+  if (TAP_COUNT) taps = await tapRows()
 } finally {
   await app.close()
 }
@@ -191,4 +233,11 @@ console.log(line(head))
 console.log(line(head.map(() => '---')))
 for (const r of rows) console.log(line(r))
 const fs = firstScreenBytes()
+if (taps.length) {
+  const tapHead = ['tap', 'taps', 'median', 'p75', 'worst']
+  console.log(`\nA tap to the paint that shows its effect, ${SLOWDOWN_RATE}× CPU slowdown, the server answering at once\n`)
+  console.log(line(tapHead))
+  console.log(line(tapHead.map(() => '---')))
+  for (const r of taps) console.log(line(r))
+}
 console.log(`\nfirst screen (HTML, entry scripts, style sheets): gzip ${kb(fs.gzip)}, brotli ${kb(fs.brotli)}`)
