@@ -1,6 +1,7 @@
 // The turning cards of the zone pages: featured goods in pairs, both faces of a pair in one place,
 // all cards turned together by one flag and one timer.
 import { onScopeDispose, ref } from 'vue'
+import { onHide, onShow, onUnload } from '../../kit'
 import type { GoodsRecord } from '../../api/types/goods'
 import { isHiddenPrice } from '../../services/goods'
 
@@ -48,4 +49,13 @@ export function useFlipTimer(interval = FLIP_INTERVAL) {
 
   onScopeDispose(stop)
   return { cardCode, start, stop, running: () => timer !== undefined }
+}
+
+/** the timer as a zone page runs it: turning while the page shows, the first faces back once hidden or closed */
+export function usePageFlipTimer(interval = FLIP_INTERVAL) {
+  const timer = useFlipTimer(interval)
+  onShow(timer.start)
+  onHide(timer.stop)
+  onUnload(timer.stop)
+  return timer.cardCode
 }
