@@ -13,17 +13,20 @@ const imports: Record<string, string[]> = {
   '/src/list.vue': ['/src/goods-card.vue', '/src/search.vue', '/src/kit.ts'],
   '/src/cart-view.vue': ['/src/stepper.vue', '/src/chips.vue'],
   '/src/about.vue': ['/src/share.vue'],
+  // the home tab's pop-up, loaded once its first screen is up
+  '/src/pop.vue': ['/src/pop-frame.vue', '/src/stepper.vue'],
 }
 const graph: ModuleGraph = {
   staticImports: (id) => imports[id] ?? [],
   lazyImports: () => [],
   subModules: () => [],
 }
-const groups = roadGroups(graph, ['/index.html'], {
-  home: ['/src/feed.vue'],
-  list: ['/src/list.vue'],
-  cart: ['/src/cart-view.vue'],
-})
+const groups = roadGroups(
+  graph,
+  ['/index.html'],
+  { home: ['/src/feed.vue'], list: ['/src/list.vue'], cart: ['/src/cart-view.vue'] },
+  { home: ['/src/pop.vue'] },
+)
 
 describe('the road chunks', () => {
   it.each([
@@ -36,6 +39,9 @@ describe('the road chunks', () => {
     ['and so does vue', '/vue.js', undefined],
     ['a page off the road is left to the bundler', '/src/about.vue', undefined],
     ['and so is what it imports', '/src/share.vue', undefined],
+    ['what a road page loads later, alone, is left to the bundler', '/src/pop.vue', undefined],
+    ['and so is what only that imports', '/src/pop-frame.vue', undefined],
+    ['but what it shares with another road page is shared', '/src/stepper.vue', 'road'],
   ])('%s', (_what, id, want) => {
     expect(groups.get(id)).toBe(want)
   })

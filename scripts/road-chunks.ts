@@ -4,7 +4,7 @@
 // page's code therefore rides in two chunks: what only that page needs, and what two or more of
 // them share.
 import type { Plugin, Rolldown } from 'vite'
-import { moduleGraph, pageModules, type ModuleGraph } from './route-preload.ts'
+import { moduleGraph, pageModules, type ModuleGraph, type PageModule } from './route-preload.ts'
 
 export interface RoadChunksOptions {
   /** the page table module, as route-preload reads it */
@@ -16,8 +16,13 @@ export interface RoadChunksOptions {
   firstParts?: Record<string, string[]>
 }
 
-/** module id → chunk name, for the modules the road pages load beyond the entry */
-export function roadGroups(graph: ModuleGraph, entries: string[], roots: Record<string, string[]>): Map<string, string> {
+/**
+ * module id → chunk name, for the modules the road pages load beyond the entry. `later` holds, for
+ * a road page, what it loads only once its first screen is up (or when first needed): that counts
+ * for what the road pages share, but what only it needs is left to the bundler, a chunk of its own
+ * fetched at that moment.
+ */
+export function roadGroups(graph: ModuleGraph, entries: string[], roots: Record<string, string[]>, later: Record<string, string[]> = {}): Map<string, string> {
   const closure = (start: string[], skip: Set<string>) => {
     const seen = new Set<string>()
     const stack = [...start]
@@ -30,13 +35,38 @@ export function roadGroups(graph: ModuleGraph, entries: string[], roots: Record<
     return seen
   }
   const inEntry = closure(entries, new Set())
-  const users = new Map<string, string[]>()
-  for (const [name, start] of Object.entries(roots)) {
-    for (const id of closure(start, inEntry)) users.set(id, [...(users.get(id) ?? []), name])
+  const users = new Map<string, Set<string>>()
+  const own = new Set<string>()
+  const use = (start: string[], name: string, first: boolean) => {
+    for (const id of closure(start, inEntry)) {
+      users.set(id, (users.get(id) ?? new Set()).add(name))
+      if (first) own.add(id)
+    }
   }
+  for (const [name, start] of Object.entries(roots)) use(start, name, true)
+  for (const [name, start] of Object.entries(later)) use(start, name, false)
   const groups = new Map<string, string>()
-  for (const [id, names] of users) groups.set(id, names.length > 1 ? 'road' : `road-${names[0]}`)
+  for (const [id, names] of users) {
+    if (names.size > 1) groups.set(id, 'road')
+    else if (own.has(id)) groups.set(id, `road-${[...names][0]}`)
+  }
   return groups
+}
+
+/** what a page held in the entry loads lazily from its own folder, besides its body */
+export function laterParts(graph: ModuleGraph, page: PageModule): string[] {
+  const folder = page.id.slice(0, page.id.lastIndexOf('/') + 1)
+  const seen = new Set<string>()
+  const stack = [page.id]
+  const out = new Set<string>()
+  while (stack.length) {
+    const id = stack.pop()!
+    if (seen.has(id) || !id.startsWith(folder)) continue
+    seen.add(id)
+    stack.push(...graph.staticImports(id))
+    for (const lazy of graph.lazyImports(id)) if (!page.parts.includes(lazy)) out.add(lazy)
+  }
+  return [...out]
 }
 
 type CodeSplittingGroup = Rolldown.CodeSplittingGroup
@@ -49,14 +79,19 @@ export function roadChunks(options: RoadChunksOptions): { plugin: Plugin; groups
     buildEnd() {
       const graph = moduleGraph(this)
       const pages = pageModules(graph, options.pageTable, options.pagesRoot, options.firstParts)
+      const tabs = new Set(graph.staticImports(options.pageTable))
       const roots: Record<string, string[]> = {}
+      const later: Record<string, string[]> = {}
       for (const page of pages) {
         const name = options.roads[page.path]
-        // a tab page is in the entry already: its road is the body it loads lazily for its first screen
-        if (name) roots[name] = page.parts.length || options.firstParts?.[page.path] ? page.parts : [page.id]
+        if (!name) continue
+        // a tab page is in the entry already: its road is the body it loads lazily for its first
+        // screen; what it loads after that counts for what the roads share
+        roots[name] = page.parts.length || options.firstParts?.[page.path] ? page.parts : [page.id]
+        if (tabs.has(page.id)) later[name] = laterParts(graph, page)
       }
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
-      groups = roadGroups(graph, entries, roots)
+      groups = roadGroups(graph, entries, roots, later)
     },
   }
   return {
