@@ -101,7 +101,8 @@ test.describe('the first screen', () => {
         }).observe(document, { childList: true, subtree: true })
       })
       if (account) await signInAs(page, account)
-      await page.goto('/')
+      // a file held back would hold the load event too
+      await page.goto('/', { waitUntil: 'domcontentloaded' })
       const home = topPage(page)
       await expect(home.getByTestId('home-banner')).toBeVisible()
       await expect(home.getByTestId('home-grid-item').first()).toBeVisible()

@@ -4,7 +4,7 @@
 // page's code therefore rides in two chunks: what only that page needs, and what two or more of
 // them share.
 import type { Plugin, Rolldown } from 'vite'
-import { moduleGraph, pageModules, type ModuleGraph, type PageModule } from './route-preload.ts'
+import { moduleGraph, ownLazyImports, pageModules, type ModuleGraph, type PageModule } from './route-preload.ts'
 
 export interface RoadChunksOptions {
   /** the page table module, as route-preload reads it */
@@ -53,20 +53,9 @@ export function roadGroups(graph: ModuleGraph, entries: string[], roots: Record<
   return groups
 }
 
-/** what a page held in the entry loads lazily from its own folder, besides its body */
+/** what a page held in the entry loads lazily from its own folder, besides its first parts */
 export function laterParts(graph: ModuleGraph, page: PageModule): string[] {
-  const folder = page.id.slice(0, page.id.lastIndexOf('/') + 1)
-  const seen = new Set<string>()
-  const stack = [page.id]
-  const out = new Set<string>()
-  while (stack.length) {
-    const id = stack.pop()!
-    if (seen.has(id) || !id.startsWith(folder)) continue
-    seen.add(id)
-    stack.push(...graph.staticImports(id))
-    for (const lazy of graph.lazyImports(id)) if (!page.parts.includes(lazy)) out.add(lazy)
-  }
-  return [...out]
+  return ownLazyImports(graph, page.id).filter((id) => !page.parts.includes(id))
 }
 
 type CodeSplittingGroup = Rolldown.CodeSplittingGroup

@@ -13,8 +13,9 @@ export interface Road {
 }
 
 export const ROADS: Record<string, Road> = {
-  // the feed mounts with the first screen's answers, the update check starts on load
-  [ENTRY_PAGE]: { chunk: 'home', firstParts: ['src/pages/tabs/home/components/home-feed.vue', 'src/pages/tabs/home/useUpgrade.ts'] },
+  // the home tab's first screen is all in the entry (the feed, the blocks below it and the pop-up
+  // come once it is painted); a device that can install a package starts the update check on load
+  [ENTRY_PAGE]: { chunk: 'home', firstParts: ['src/pages/tabs/home/useUpgrade.ts'] },
   'pages/list/list': { chunk: 'list' },
   'pages/tabs/cart/cart': { chunk: 'cart' },
   'pages-sub/detail/detail': { chunk: 'detail' },

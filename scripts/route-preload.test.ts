@@ -84,12 +84,19 @@ describe('the table read back from the built HTML', () => {
 })
 
 describe('the pages of the page table', () => {
-  // the home tab imports its feed, its pop-up and its update check lazily
+  // the home tab imports its feed, its pop-up and its update check lazily, and a composable beside
+  // it its dialog
   const graph: ModuleGraph = {
-    staticImports: (id) => (id === '/src/pages.ts' ? ['/src/pages/tabs/home/home.vue', '/src/kit.ts'] : []),
+    staticImports: (id) =>
+      ({
+        '/src/pages.ts': ['/src/pages/tabs/home/home.vue', '/src/kit.ts'],
+        '/src/pages/tabs/home/home.vue?vue&type=script': ['/src/pages/tabs/home/useDialog.ts', '/src/kit.ts'],
+      })[id] ?? [],
     lazyImports: (id) => ({
       '/src/pages.ts': ['/src/pages/list/list.vue'],
       '/src/pages/tabs/home/home.vue?vue&type=script': ['/src/home/feed.vue', '/src/home/popup.vue', '/src/home/upgrade.ts'],
+      '/src/pages/tabs/home/useDialog.ts': ['/src/home/dialog.vue'],
+      '/src/kit.ts': ['/src/kit/sheet.vue'],
     })[id] ?? [],
     subModules: (id) => (id === '/src/pages/tabs/home/home.vue' ? ['/src/pages/tabs/home/home.vue?vue&type=script'] : []),
   }
@@ -99,11 +106,14 @@ describe('the pages of the page table', () => {
     ['every lazy part of a tab page by default', undefined, ['/src/home/feed.vue', '/src/home/popup.vue', '/src/home/upgrade.ts']],
     ['only the parts its first screen imports at once when they are named', { 'pages/tabs/home/home': ['/src/home/feed.vue'] }, ['/src/home/feed.vue']],
     ['none when none is named', { 'pages/tabs/home/home': [] }, []],
+    ['a part a module beside the page imports may be named', { 'pages/tabs/home/home': ['/src/home/dialog.vue'] }, ['/src/home/dialog.vue']],
   ])('%s', (_what, first, parts) => {
     expect(home(first)?.parts).toEqual(parts)
   })
 
   it('a part named that the page does not import lazily stops the build', () => {
     expect(() => home({ 'pages/tabs/home/home': ['/src/home/gone.vue'] })).toThrow('pages/tabs/home/home does not import /src/home/gone.vue lazily')
+    // nor does it what a module outside its folder imports lazily
+    expect(() => home({ 'pages/tabs/home/home': ['/src/kit/sheet.vue'] })).toThrow('does not import /src/kit/sheet.vue lazily')
   })
 })

@@ -135,9 +135,25 @@ export function moduleGraph(ctx: { getModuleInfo(id: string): ModuleInfo | null 
   }
 }
 
+/** what the modules of a page's own folder that it imports statically (itself first) import lazily */
+export function ownLazyImports(graph: ModuleGraph, pageId: string): string[] {
+  const folder = pageId.slice(0, pageId.lastIndexOf('/') + 1)
+  const seen = new Set<string>()
+  const stack = [pageId]
+  const out = new Set<string>()
+  while (stack.length) {
+    const id = stack.pop()!
+    if (seen.has(id) || !id.startsWith(folder)) continue
+    seen.add(id)
+    stack.push(...graph.subModules(id), ...graph.staticImports(id))
+    for (const lazy of graph.lazyImports(id)) out.add(lazy)
+  }
+  return [...out]
+}
+
 /**
  * the pages of the page table: its lazy imports, and its static .vue imports (the tab pages). A tab
- * page named in `firstParts` keeps only those of its lazy parts.
+ * page named in `firstParts` keeps only those of the lazy parts its own modules import.
  */
 export function pageModules(graph: ModuleGraph, pageTable: string, pagesRoot: string, firstParts: Record<string, string[]> = {}): PageModule[] {
   const imports = graph.staticImports(pageTable)
@@ -147,9 +163,9 @@ export function pageModules(graph: ModuleGraph, pageTable: string, pagesRoot: st
   const lazyImportsOf = (id: string): string[] => [id, ...graph.subModules(id)].flatMap((m) => graph.lazyImports(m))
   const pathOf = (id: string) => relative(pagesRoot, id).split('\\').join('/').replace(/\.vue$/, '')
   const partsOf = (id: string) => {
-    const all = lazyImportsOf(id)
     const first = firstParts[pathOf(id)]
-    if (!first) return all
+    if (!first) return lazyImportsOf(id)
+    const all = ownLazyImports(graph, id)
     const stray = first.filter((p) => !all.includes(p))
     if (stray.length) throw new Error(`${pathOf(id)} does not import ${stray.join(', ')} lazily`)
     return first

@@ -1,6 +1,37 @@
-// What the home tab's blocks make of their data: the flash-sale strip, the recommended pages, the
-// brand block's height, the floor cards and the category view's tiles.
+// What the home tab's blocks make of their data: the adverts' lists, the flash-sale strip, the
+// recommended pages, the brand block's height, the floor cards and the category view's tiles.
+import type { LinkItem } from '../../../api/types/content'
+import type { GoodsRecord } from '../../../api/types/goods'
 import { isSet, num } from '../../../services/goods'
+
+/** the home adverts the tab shows, each a list; the server's other lists are not shown */
+export interface HomeAdLists {
+  banner: LinkItem[]
+  icon: LinkItem[]
+  /** the first entry is the wide picture */
+  iconDown: LinkItem[]
+  floor: LinkItem[]
+  /** the first entry is the floating picture */
+  right: LinkItem[]
+  /** the first entry is the advert pop-up */
+  pop: LinkItem[]
+}
+
+export function homeAdLists(data: Record<string, unknown>): HomeAdLists {
+  return {
+    banner: asList<LinkItem>(data.banner),
+    icon: asList<LinkItem>(data.icon),
+    iconDown: asList<LinkItem>(data.icon_down),
+    floor: asList<LinkItem>(data.floor),
+    right: asList<LinkItem>(data.right),
+    pop: asList<LinkItem>(data.pop),
+  }
+}
+
+/** an answer's data as a record; anything else as an empty one */
+export function asRecord<T extends object = Record<string, unknown>>(v: unknown): T {
+  return (v && typeof v === 'object' && !Array.isArray(v) ? v : {}) as T
+}
 
 /** the flash sale of the notice */
 export interface SpikeNotice {
@@ -66,6 +97,20 @@ export interface FloorGoods {
   id?: unknown
   goods_image?: string
   price?: unknown
+}
+
+/** a floor card of a category's adverts: a link with a few goods */
+export interface FloorCard extends LinkItem {
+  remarks?: string
+  goods?: FloorGoods[]
+}
+
+/** a brand of the brand block, with its goods */
+export interface HomeBrand {
+  id: number | string
+  name?: string
+  logo?: string
+  brand_goods?: GoodsRecord[]
 }
 
 /** of a card's first two goods, those with a picture */

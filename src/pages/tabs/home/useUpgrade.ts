@@ -16,14 +16,9 @@ export function useUpgrade() {
   const upgrade = reactive({ show: false, downurl: '', title: '', name: '' })
   const scope = getCurrentScope()
 
-  async function getUpgrade(): Promise<void> {
-    let installed: number
-    try {
-      installed = installedVersionCode(await device.appVersion())
-    } catch {
-      // a host that cannot tell its version (the browser) cannot install a package either
-      return
-    }
+  /** with the version the device reports */
+  async function getUpgrade(version: Parameters<typeof installedVersionCode>[0]): Promise<void> {
+    const installed = installedVersionCode(version)
     try {
       const offer = updateOffer(await checkAppVersion({ type: 1 }), installed, packageHosts())
       if (offer) Object.assign(upgrade, { show: true, downurl: offer.downurl, name: offer.name, title: offer.title })

@@ -1,0 +1,68 @@
+// The load of the tab (at start, once there is a network, and at each pull-down): every request
+// goes out at once. The first load's answers come on screen together, and the blocks below the
+// first screen (the feed, the recommended goods and the brands) wait until that screen is drawn.
+import { getCurrentScope, onScopeDispose, ref } from 'vue'
+import { onLoad, onPullDownRefresh, useTimeout } from '../../../kit'
+import { isLoggedIn, refreshUser } from '../../../services/login-state'
+import { showCartCount } from '../../../services/cart-count'
+import { createFirstScreen, type FirstScreenBatch } from './first-screen'
+import { ignore } from './home-requests'
+import { useNetworkWait } from './useNetworkWait'
+
+/** the parts of the first screen, in the order their answers are applied */
+export type FirstPart = 'rail' | 'ads' | 'homeAds' | 'notice'
+const FIRST_PARTS: FirstPart[] = ['rail', 'ads', 'homeAds', 'notice']
+
+export interface HomeLoad {
+  /** the rail and the first category's adverts */
+  loadRail(batch: FirstScreenBatch<'rail' | 'ads'>): void
+  loadAds(batch: FirstScreenBatch<'homeAds'>): void
+  loadNotice(batch: FirstScreenBatch<'notice'>): void
+  /** the blocks below the first screen */
+  loadBelow(): void
+}
+
+/** the member record and the cart badge it gives; a visitor has none */
+function getUserInfo() {
+  refreshUser()
+    .then((user) => {
+      if (user) showCartCount(user.cart)
+    })
+    .catch(ignore)
+}
+
+export function useFirstLoad(parts: HomeLoad) {
+  const scope = getCurrentScope()
+  /** the first screen has been painted: what it does not draw may come */
+  const firstShown = ref(false)
+  /** the requests of the blocks below the first screen, once it is on screen */
+  let askBelow: (() => void) | undefined
+  const firstScreen = createFirstScreen<FirstPart>(FIRST_PARTS, () => {
+    const ask = askBelow
+    askBelow = undefined
+    // after the frame that paints the first screen, so that neither the feed's chunk nor the
+    // requests below take their share of the line while it is drawn
+    const below = () => {
+      firstShown.value = true
+      ask?.()
+    }
+    requestAnimationFrame(() => scope?.run(() => useTimeout(below, 0)))
+  })
+  onScopeDispose(firstScreen.dispose)
+
+  function init() {
+    const batch = firstScreen.begin()
+    parts.loadRail(batch)
+    parts.loadAds(batch)
+    parts.loadNotice(batch)
+    if (isLoggedIn()) getUserInfo()
+    if (firstScreen.shown) parts.loadBelow()
+    else askBelow = parts.loadBelow
+  }
+
+  const { getWifi } = useNetworkWait(init)
+  onLoad(getWifi)
+  onPullDownRefresh(init)
+
+  return { firstShown }
+}
