@@ -43,7 +43,7 @@ export function useZoneGoods(parents: Ref<ZoneCategory[]>, pane: Ref<HTMLElement
     if (pane.value) pane.value.scrollTop = 0
   }
 
-  function choose(c: MenuEntry, mode: 0 | 1) {
+  function checkoutClassfly(c: MenuEntry, mode: 0 | 1) {
     select(c, mode, true)
     void goods.reset()
   }
@@ -63,10 +63,15 @@ export function useZoneGoods(parents: Ref<ZoneCategory[]>, pane: Ref<HTMLElement
     void goods.reset()
   }
 
-  function onPaneScroll(e: Event) {
-    const el = e.target as HTMLElement
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= 40 && state.rows.length) void goods.next()
+  /** the next page, one at a time and nothing past the end */
+  function nextPage() {
+    if (state.rows.length) void goods.next()
   }
 
-  return { query, fcid, scid, subs, goods, empty, choose, showZone, search, onPaneScroll }
+  function onPaneScroll(e: Event) {
+    const el = e.target as HTMLElement
+    if (el.scrollHeight - el.scrollTop - el.clientHeight <= 40) nextPage()
+  }
+
+  return { query, fcid, scid, subs, goods, empty, checkoutClassfly, showZone, search, onPaneScroll }
 }
