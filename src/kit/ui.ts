@@ -46,6 +46,18 @@ export interface ModalResult {
   cancel: boolean
 }
 
+// one load for every caller: modals asked for while it loads open in the order they were asked,
+// so the last one asked is the one left on screen, as without the wait (a preload's second caller
+// would otherwise be answered before the first)
+let dialog: Promise<typeof import('./dialog')> | undefined
+function loadDialog() {
+  dialog ??= import('./dialog').catch((e: unknown) => {
+    dialog = undefined
+    throw e
+  })
+  return dialog
+}
+
 export function showModal(o: ModalOptions): Promise<ModalResult> {
   const opts = {
     title: o.title || undefined,
@@ -56,7 +68,7 @@ export function showModal(o: ModalOptions): Promise<ModalResult> {
     className: 'kit-modal',
   }
   // the dialog loads with the first modal; one that cannot load reads as one put away
-  return import('./dialog')
+  return loadDialog()
     .then((d) => (o.showCancel === false ? d.showDialog(opts) : d.showConfirmDialog(opts)))
     .then(
       () => ({ confirm: true, cancel: false }),
