@@ -1,5 +1,5 @@
-// The home tab hosted as the app hosts it, with its requests mocked: the flash-sale clock and the
-// feed requests of a rail tap.
+// The home tab hosted as the app hosts it, with its requests mocked: the flash-sale clock, the feed
+// requests of a rail tap, the advert pop-up and the update check.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { CountDown } from 'vant'
@@ -16,10 +16,13 @@ vi.mock('../../../api/goods', () => ({
   fetchGoodsList: vi.fn(() => ok([])),
 }))
 vi.mock('../../../api/activity', () => ({ fetchActivityList: vi.fn(() => ok([])) }))
+vi.mock(import('../../../api/content'), async (actual) => ({ ...(await actual()), checkAppVersion: vi.fn(() => ok({ version_code: 0, downurl: '' }) as never) }))
 vi.mock('../../../services/login-state', () => ({ isLoggedIn: () => true, storedToken: () => 'T', storedUser: () => ({}), refreshUser: () => Promise.resolve({ cart: 0 }) }))
 vi.mock('../../../config/vueFun', () => ({ openRoute: vi.fn(), replaceRoute: vi.fn(), openTabRoute: vi.fn(), toastText: vi.fn() }))
 
 const api = await import('../../../api/goods')
+const { checkAppVersion } = await import('../../../api/content')
+const { device } = await import('../../../kit')
 const { default: Home } = await import('./home.vue')
 
 const RAIL = [{ id: 1, name: '首页' }, { id: 12, name: '感冒用药' }, { id: 13, name: '肠胃用药' }]
@@ -92,5 +95,38 @@ describe('home tab', () => {
     const top = page.kit.topPage()!
     const want = [{ title: 'Corvanta', path: '/pages/tabs/home/home' }]
     expect([callHook(top, 'shareAppMessage', { from: 'menu' }), callHook(top, 'shareTimeline')]).toEqual([want, want])
+  })
+
+  it('the advert pop-up opens with every answer that lists one, again after a pull-down, and goes with an answer that lists none', async () => {
+    vi.mocked(api.fetchNormalNotice).mockReturnValue(ok({}) as never)
+    const pop = { pop: [{ image: '/p.png', type: 3, url: 1 }] }
+    vi.mocked(api.fetchHomeAds).mockReturnValue(ok(pop) as never)
+    page = await mountPage(Home, {}, { tab: true })
+    await settle()
+    await settle()
+    const popup = () => page!.wrapper.findComponent({ name: 'mypopup' })
+    expect(popup().props('show')).toBe(true)
+    popup().vm.$emit('update:show', false)
+    await settle()
+    expect(popup().props('show')).toBe(false)
+    page.hook('pullDownRefresh')
+    await settle()
+    expect(popup().props('show')).toBe(true)
+    vi.mocked(api.fetchHomeAds).mockReturnValue(ok({}) as never)
+    page.hook('pullDownRefresh')
+    await settle()
+    expect(popup().exists()).toBe(false)
+  })
+
+  it.each([
+    ['a device that tells its version asks for the latest once', () => Promise.resolve({ version: '1.0.0', versionCode: 100 }), 1],
+    ['a browser, which cannot tell, asks nothing', () => Promise.reject(new Error('getVersion')), 0],
+  ])('the update check: %s', async (_what, appVersion, asks) => {
+    vi.mocked(api.fetchNormalNotice).mockReturnValue(ok({}) as never)
+    vi.spyOn(device, 'appVersion').mockImplementation(appVersion)
+    page = await mountPage(Home, {}, { tab: true })
+    await settle()
+    await settle()
+    expect(vi.mocked(checkAppVersion).mock.calls).toEqual(Array.from({ length: asks }, () => [{ type: 1 }]))
   })
 })

@@ -8,7 +8,8 @@ import { asRecord, homeAdLists } from './home-blocks'
 import type { FirstScreenBatch } from './first-screen'
 import { ignore } from './home-requests'
 
-export function useHomeAds(homeView: Ref<boolean>) {
+/** `openPop` opens the advert pop-up for an answer that lists one */
+export function useHomeAds(homeView: Ref<boolean>, openPop: () => void) {
   const adsData = ref<Record<string, unknown>>({})
   const ads = computed(() => homeAdLists(adsData.value))
   const bgColor = ref('')
@@ -45,6 +46,7 @@ export function useHomeAds(homeView: Ref<boolean>) {
         warmBanner(homeAdLists(data).banner)
         batch.land('homeAds', () => {
           adsData.value = data
+          if (ads.value.pop.length > 0) openPop()
           const first = ads.value.banner[0]
           if (first && homeView.value) tint(first.bgc)
         })
