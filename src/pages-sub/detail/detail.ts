@@ -121,6 +121,20 @@ export function shareRecord(d: GoodsDetail, path: string): DetailShare {
 }
 
 /** the current offer until the chooser reports one */
+export interface FactRow {
+  label: string
+  value: string
+}
+
+/** the facts table: the holder and the national code only when the goods has them */
+export function factRows(g: GoodsDetail): FactRow[] {
+  const rows: [string, unknown][] = []
+  if (g.holdersname) rows.push(['上市许可持有人', g.holdersname])
+  rows.push(['生产厂家', g.sccj], ['效期', g.yxq], ['规格', g.ypgg], ['中包装', `${g.zbz ?? ''}${g.bzdw ?? ''}`], ['件装量', g.jzl], ['批准文号', g.pzwh])
+  if (g.gjbzm) rows.push(['国家码', g.gjbzm])
+  return rows.map(([label, value]) => ({ label, value: value === undefined || value === null ? '' : String(value) }))
+}
+
 export const PLACEHOLDER_OFFER: ActivityOffer = { id: '', name: '', price: '', activity_type: 0 }
 
 export { THEME_COLOUR }

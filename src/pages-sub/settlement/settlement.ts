@@ -127,3 +127,15 @@ export function noOrderText(message: unknown): string {
 export function submitFailedText(error: unknown): string {
   return `${CHECKOUT_TEXTS.failed}${failureWords(error)}`
 }
+
+export interface DeliveryAddress {
+  shr: string
+  phone: string
+  address: string
+}
+
+/** the delivery address of the stored customer record; empty fields without one */
+export function deliveryAddress(user: { address?: Partial<DeliveryAddress> | null } | undefined): DeliveryAddress {
+  const a = user?.address
+  return { shr: a?.shr ?? '', phone: a?.phone ?? '', address: a?.address ?? '' }
+}
