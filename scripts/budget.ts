@@ -9,8 +9,6 @@ import { ROADS } from './roads.ts'
 import { ENTRY_PAGE } from '../src/config/app.ts'
 
 const BUDGET = { js: 100 * 1024, css: 20 * 1024 }
-// the home tab's first screen is still over its script budget: its figure is printed, not enforced
-const ENFORCE_JS = false
 const dist = process.argv[2] ?? 'dist'
 
 const road = ROADS[ENTRY_PAGE]
@@ -20,9 +18,7 @@ const result = checkBudget(readManifest(dist), load, BUDGET, (file) => gzipSync(
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 const count = result.files.js.length + result.files.css.length
 console.log(`first screen: JS ${kb(result.js)} of ${kb(BUDGET.js)}, CSS ${kb(result.css)} of ${kb(BUDGET.css)} (gzip, ${count} files)`)
-const problems = result.problems.filter((p) => ENFORCE_JS || !p.startsWith('first-screen JS'))
-for (const p of result.problems) if (!problems.includes(p)) console.warn(p)
-if (problems.length) {
-  for (const p of problems) console.error(p)
+if (result.problems.length) {
+  for (const p of result.problems) console.error(p)
   process.exit(1)
 }
