@@ -45,6 +45,7 @@ test.describe('the first screen', () => {
     ['the home tab of a visitor', '/', undefined, '.banner-image'],
     ['a goods list of a member', '/#/pages/list/list?category_id=1', 'demo', '.goods-row'],
     ['the cart tab of a member', '/#/pages/tabs/cart/cart', 'demo', '.item-cart[data-line]'],
+    ['the user tab of a member', '/#/pages/tabs/user/user', 'demo', '[data-figure="coupons"]'],
     ['the flash sale of a member', '/#/pages-sub/ms/ms', 'demo', '.banner-image'],
     ['an activity zone of a member', '/#/pages/activity-zone/activity-zone', 'demo', '[data-testid=pl-card]'],
   ]

@@ -38,13 +38,25 @@ export const FIRST_REQUESTS: FirstRequestTable = {
       },
     ],
   },
-  // their requests are the same whatever the address names
+  // the two counts of the first screen, beside the stored customer
+  'pages/tabs/user/user': {
+    signedIn: true,
+    requests: [
+      { client: 'form', url: 'api/user/coupon_count' },
+      { client: 'form', url: 'api/order/header' },
+    ],
+  },
   'pages-sub/ms/ms': {
-    route: ['url'],
     requests: [
       { client: 'form', url: '/api/miaosha/banner' },
       { client: 'form', url: '/api/miaosha/goods', params: { page: 1, per_page: 6, sort: 'hot' } },
       { client: 'form', url: '/api/miaosha/detail' },
+      // the first slot's goods of its first tag
+      {
+        client: 'form',
+        url: '/api/miaosha/goods',
+        params: { page: 1, keywords: '', type: { answer: 2, path: ['data', 0, 'types', 0, 'type'] }, miaosha: { answer: 2, path: ['data', 0, 'id'] }, kjg: 1 },
+      },
     ],
     // the first banner: the largest paint
     picture: { answer: 0, path: ['data', 'banner', 0, 'image'] },
