@@ -62,6 +62,45 @@ test.describe('a failed first load', () => {
   }
 })
 
+// the requests of the home tab's first screen (the first category's adverts wait for the rail)
+const HOME_FIRST = ['/api/category/children', '/api/ad_new', '/api/normal/notice']
+
+/** the first answers to the home tab's first requests, once each has come */
+function homeAnswers(page: Page) {
+  return Promise.all(HOME_FIRST.map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path)))
+}
+
+test.describe("the home tab's first screen", () => {
+  test('a 500 on each of its requests shows the failed state in its place; the retry brings the home tab', async ({ page, watch }) => {
+    await signInAs(page, 'demo')
+    for (const path of HOME_FIRST) await fault(page, { path, status: 500 })
+    const refused = homeAnswers(page)
+    await page.goto('/')
+    expect((await refused).map((r) => r.status())).toEqual([500, 500, 500])
+    await expectFailedState(page)
+    // the blocks below wait for a first screen that comes
+    await expect(topPage(page).getByTestId('home-feed')).toHaveCount(0)
+    acceptRefusals(watch, 500, 500, 500)
+    const again = homeAnswers(page)
+    await failed(page).locator('[data-retry]').click()
+    expect((await again).map((r) => r.status())).toEqual([200, 200, 200])
+    await expect(topPage(page).getByTestId('home-banner')).toBeVisible()
+    await expect(topPage(page).getByTestId('home-rail-item').first()).toBeVisible()
+    await expect(topPage(page).getByTestId('home-feed')).toBeVisible()
+    await expect(failed(page)).toHaveCount(0)
+  })
+
+  test('a 500 on the rail alone keeps the adverts that came, without the failed state', async ({ page, watch }) => {
+    await fault(page, { path: HOME_FIRST[0], status: 500 })
+    const answers = homeAnswers(page)
+    await page.goto('/')
+    expect((await answers).map((r) => r.status())).toEqual([500, 200, 200])
+    await expect(topPage(page).getByTestId('home-banner')).toBeVisible()
+    await expect(failed(page)).toHaveCount(0)
+    acceptRefusals(watch, 500)
+  })
+})
+
 // [page, its address, the request of its first load, how many of those requests fail]
 const FIRST_LOADS: [string, string, string, number?][] = [
   ['order detail', '/#/pages-sub/order-detail/order-detail?id=1', '/api/order/detail'],
@@ -123,6 +162,17 @@ test.describe('a load refused for want of a login', () => {
     expect((await refused).status()).toBe(401)
     await expectLoginWay(page)
     acceptRefusals(watch, 401)
+  })
+
+  test('the home tab: a 401 on its rail, the rest of its first screen failed, offers the login page', async ({ page, watch }) => {
+    await signInAs(page, 'demo')
+    await fault(page, { path: HOME_FIRST[0], status: 401, body: { code: 401, message: '登录已失效', data: null } })
+    for (const path of HOME_FIRST.slice(1)) await fault(page, { path, status: 500 })
+    const answers = homeAnswers(page)
+    await page.goto('/')
+    expect((await answers).map((r) => r.status())).toEqual([401, 500, 500])
+    await expectLoginWay(page)
+    acceptRefusals(watch, 401, 500, 500)
   })
 
   test('a 401 on the form client stays on the page, which offers the login page', async ({ page, watch }) => {

@@ -19,13 +19,14 @@ const settle = () => vi.advanceTimersByTimeAsync(0)
 function setup() {
   const screen: string[] = []
   const shown = vi.fn(() => screen.push('shown'))
-  const first = createFirstScreen<Part>(PARTS, shown)
+  const failed = vi.fn((e: unknown) => screen.push(`failed:${String(e)}`))
+  const first = createFirstScreen<Part>(PARTS, { shown, failed })
   /** a request of one part: its answer lands through the batch, its failure settles the part */
   function ask(batch: FirstScreenBatch<Part>, part: Part) {
     const answer = deferred<string>()
     answer.promise.then(
       (v) => batch.land(part, () => screen.push(`${part}:${v}`)),
-      () => batch.skip(part),
+      (e) => batch.fail(part, e),
     )
     return answer
   }
@@ -38,15 +39,15 @@ function setup() {
       (v) => {
         ads.promise.then(
           (a) => batch.land('ads', () => screen.push(`ads:${a}`)),
-          () => batch.skip('ads'),
+          (e) => batch.fail('ads', e),
         )
         batch.land('rail', () => screen.push(`rail:${v}`))
       },
-      () => (batch.skip('rail'), batch.skip('ads')),
+      (e) => (batch.skip('ads'), batch.fail('rail', e)),
     )
     return { batch, rail, ads, homeAds: ask(batch, 'homeAds'), notice: ask(batch, 'notice') }
   }
-  return { first, screen, shown, load }
+  return { first, screen, shown, failed, load }
 }
 
 describe('the first screen', () => {
@@ -105,6 +106,66 @@ describe('the first screen', () => {
     await settle()
     expect(screen.slice(5)).toEqual(['notice:n2'])
     expect(shown).toHaveBeenCalledTimes(1)
+  })
+
+  type Outcome = 'answer' | 'fail' | 'skip'
+  // [what happens, each part's outcome in the order they settle, what the screen shows]
+  const OUTCOMES: [string, [Part, Outcome][], string[]][] = [
+    ['nothing came: the first failure in the order of the parts, nothing drawn', [['notice', 'fail'], ['homeAds', 'fail'], ['ads', 'skip'], ['rail', 'fail']], ['failed:rail']],
+    ['the rail taken over by a newer request, the rest failed', [['rail', 'skip'], ['ads', 'skip'], ['notice', 'fail'], ['homeAds', 'fail']], ['failed:homeAds']],
+    ['only the adverts came', [['rail', 'fail'], ['ads', 'skip'], ['homeAds', 'answer'], ['notice', 'fail']], ['homeAds:ok', 'shown']],
+    ['only the notice came', [['notice', 'answer'], ['rail', 'fail'], ['ads', 'skip'], ['homeAds', 'fail']], ['notice:ok', 'shown']],
+    ['only the rail came, its category adverts failed', [['rail', 'answer'], ['ads', 'fail'], ['homeAds', 'fail'], ['notice', 'fail']], ['rail:ok', 'shown']],
+    ['nothing failed and nothing was asked for', [['rail', 'skip'], ['ads', 'skip'], ['homeAds', 'skip'], ['notice', 'skip']], ['shown']],
+  ]
+
+  it.each(OUTCOMES)('a first load of which %s', (_what, outcomes, shows) => {
+    const { first, screen, failed } = setup()
+    const batch = first.begin()
+    for (const [part, outcome] of outcomes) {
+      if (outcome === 'answer') batch.land(part, () => screen.push(`${part}:ok`))
+      else if (outcome === 'fail') batch.fail(part, part)
+      else batch.skip(part)
+    }
+    expect(screen).toEqual(shows)
+    expect(first.shown).toBe(shows.includes('shown'))
+    expect(failed).toHaveBeenCalledTimes(shows[0].startsWith('failed') ? 1 : 0)
+  })
+
+  it('after a load of which nothing came, the retry is a first load again: held, then drawn in one step', async () => {
+    const { first, screen, shown, load } = setup()
+    const l = load()
+    l.rail.reject('500')
+    l.homeAds.reject('500')
+    l.notice.reject('500')
+    await settle()
+    expect(screen).toEqual(['failed:500'])
+    const again = load()
+    again.homeAds.resolve('h')
+    again.rail.resolve('r')
+    await settle()
+    expect(first.shown).toBe(false)
+    again.notice.resolve('n')
+    again.ads.resolve('a')
+    await settle()
+    expect(screen).toEqual(['failed:500', 'rail:r', 'ads:a', 'homeAds:h', 'notice:n', 'shown'])
+    expect(shown).toHaveBeenCalledTimes(1)
+  })
+
+  it('a deadline with only failures draws nothing; the first answer after it draws at once', async () => {
+    const { screen, failed, load } = setup()
+    const l = load()
+    l.notice.reject('500')
+    await settle()
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_DEADLINE)
+    expect(screen).toEqual([])
+    l.rail.resolve('r')
+    await settle()
+    expect(screen).toEqual(['rail:r', 'shown'])
+    l.homeAds.reject('500')
+    l.ads.reject('500')
+    await settle()
+    expect(failed).not.toHaveBeenCalled()
   })
 
   it('a newer load drops the batch still held, with its answers and its deadline', async () => {

@@ -1,6 +1,7 @@
 // A request of the home tab: its answer lands through a batch of the first screen, a failure settles
-// its part with nothing to show. No failure is shown by the page itself (the clients tell of their
-// own).
+// its part with nothing to show. The page tells of a failure only when nothing of its first screen
+// came (the clients tell of their own).
+import { isCancelled } from '../../../http'
 import { logOnly } from '../../../services/page-log'
 import type { FirstScreenBatch } from './first-screen'
 
@@ -8,13 +9,17 @@ import type { FirstScreenBatch } from './first-screen'
 export const ignore = logOnly('home.vue', 'request')
 
 /** what lands outside the first load: at once */
-export const direct: FirstScreenBatch<string> = { land: (_, apply) => apply(), skip: () => {} }
+export const direct: FirstScreenBatch<string> = { land: (_, apply) => apply(), skip: () => {}, fail: () => {} }
+
+/** a part's request failed; one that a newer request took over is no failure */
+export function failed<P extends string>(batch: FirstScreenBatch<P>, part: P, e: unknown): void {
+  if (isCancelled(e)) batch.skip(part)
+  else batch.fail(part, e)
+  ignore(e)
+}
 
 export function settled<P extends string, T>(batch: FirstScreenBatch<P>, part: P, request: Promise<T>, apply: (res: T) => void): void {
   request
     .then((res) => batch.land(part, () => apply(res)))
-    .catch((e) => {
-      batch.skip(part)
-      ignore(e)
-    })
+    .catch((e) => failed(batch, part, e))
 }

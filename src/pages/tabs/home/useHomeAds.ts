@@ -6,7 +6,7 @@ import { fetchHomeAds } from '../../../api/goods'
 import type { LinkItem } from '../../../api/types/content'
 import { asRecord, homeAdLists } from './home-blocks'
 import type { FirstScreenBatch } from './first-screen'
-import { ignore } from './home-requests'
+import { failed } from './home-requests'
 
 /** `openPop` opens the advert pop-up for an answer that lists one */
 export function useHomeAds(homeView: Ref<boolean>, openPop: () => void) {
@@ -51,10 +51,7 @@ export function useHomeAds(homeView: Ref<boolean>, openPop: () => void) {
           if (first && homeView.value) tint(first.bgc)
         })
       })
-      .catch((e) => {
-        batch.skip('homeAds')
-        ignore(e)
-      })
+      .catch((e) => failed(batch, 'homeAds', e))
       .finally(stopPullDownRefresh)
   }
 

@@ -8,7 +8,7 @@ import type { Category } from '../../../api/types/goods'
 import { numEq } from '../../../services/goods'
 import { asList, asRecord, type FloorCard, type SuggestedGoods } from './home-blocks'
 import type { FirstScreenBatch } from './first-screen'
-import { direct, ignore, settled } from './home-requests'
+import { direct, failed, ignore, settled } from './home-requests'
 import type { FeedControl } from './useHomeFeed'
 
 /** the category view's head, loaded on the first rail tap */
@@ -60,9 +60,8 @@ export function useHomeRail(feed: FeedControl) {
         })
       })
       .catch((e) => {
-        batch.skip('rail')
         batch.skip('ads')
-        ignore(e)
+        failed(batch, 'rail', e)
       })
   }
 
