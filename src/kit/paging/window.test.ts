@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupRows, isWindowed, linesToMount, spacers } from './window'
+import { groupRows, isWindowed, linesToMount, mountBudget, spacers } from './window'
 
 describe('lines of a windowed list', () => {
   it.each([
@@ -55,5 +55,19 @@ describe('the spacers around the drawn lines', () => {
 
   it('draws every line of a short list, windows a long one', () => {
     expect([isWindowed(150, 150), isWindowed(151, 150), isWindowed(0, 150)]).toEqual([false, true, false])
+  })
+})
+
+describe('rows a frame mounts', () => {
+  it.each([
+    [0, 4],
+    [1, 4],
+    [3, 4],
+    [5, 2],
+    [12, 1],
+    [40, 1],
+    [Number.NaN, 4],
+  ])('a row taking %f ms: %i a frame', (ms, want) => {
+    expect(mountBudget(ms)).toBe(want)
   })
 })

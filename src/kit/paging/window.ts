@@ -46,3 +46,13 @@ export function isWindowed(lines: number, from: number): boolean {
 export function linesToMount<K>(waiting: readonly K[], budget: number, columns: number): K[] {
   return waiting.slice(0, Math.max(1, Math.floor(budget / Math.max(1, columns))))
 }
+
+/** most rows a frame mounts, and the time of a frame's script they may take */
+export const MOUNT_ROWS = 4
+export const MOUNT_MS = 12
+
+/** rows the next frame mounts, given what a row took to mount so far (0: not known yet) */
+export function mountBudget(msPerRow: number): number {
+  if (!(msPerRow > 0)) return MOUNT_ROWS
+  return Math.min(MOUNT_ROWS, Math.max(1, Math.floor(MOUNT_MS / msPerRow)))
+}
