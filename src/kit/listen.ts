@@ -30,6 +30,18 @@ export function useTimeout(fn: () => void, ms: number): () => void {
   return owned(() => clearTimeout(timer))
 }
 
+/**
+ * Delays set later on (from a tap, an answer) that still belong to the scope of the setup that made
+ * this: they end with it, and one asked for once that scope has ended is not set at all.
+ */
+export function useLater(): (fn: () => void, ms: number) => () => void {
+  const scope = getCurrentScope()
+  return (fn, ms) => {
+    if (!scope) return useTimeout(fn, ms)
+    return (scope.active && scope.run(() => useTimeout(fn, ms))) || (() => {})
+  }
+}
+
 /** a subscription (a call that gives its own end) tied to the current scope */
 export function useSubscription(subscribe: () => () => unknown): () => void {
   const end = subscribe()

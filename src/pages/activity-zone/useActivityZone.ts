@@ -1,7 +1,7 @@
 // The activity zone pages: the login gate, the tabs and the head side by side, the pick once the
 // tabs have come, and one list per tab that reloads whenever its tab is opened.
-import { getCurrentScope, ref } from 'vue'
-import { onLoad, usePage, useTimeout } from '../../kit'
+import { ref } from 'vue'
+import { onLoad, useLater, usePage } from '../../kit'
 import { fetchActivityBanner, fetchActivityNav } from '../../api/activity'
 import type { ActivityTab } from '../../api/types/activity'
 import { isLoggedIn } from '../../services/login-state'
@@ -19,7 +19,7 @@ export interface ZoneList {
 
 export function useActivityZone(onHead: (data: unknown) => void, onLink: (link: string) => void = () => {}) {
   const page = usePage()
-  const scope = getCurrentScope()
+  const later = useLater()
   const activeTab = ref(0)
   const activeId = ref<unknown>(0)
   const tabsList = ref<ActivityTab[]>([])
@@ -59,12 +59,10 @@ export function useActivityZone(onHead: (data: unknown) => void, onLink: (link: 
     const res = await navLoad.run(fetchActivityNav, ignore)
     if (!res) return
     tabsList.value = Array.isArray(res.data) ? res.data : []
-    scope?.run(() =>
-      useTimeout(() => {
-        const at = pickTab(tabsList.value, activeId.value, activeTab.value, chosen)
-        if (at !== undefined) show(at)
-      }, PICK_DELAY),
-    )
+    later(() => {
+      const at = pickTab(tabsList.value, activeId.value, activeTab.value, chosen)
+      if (at !== undefined) show(at)
+    }, PICK_DELAY)
   }
 
   function getBanner() {

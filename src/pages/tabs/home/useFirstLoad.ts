@@ -3,8 +3,8 @@
 // first screen (the feed, the recommended goods and the brands) wait until that screen is drawn.
 // When none of the first screen came, its failure stands in its place with a retry; its view loads
 // only then.
-import { defineAsyncComponent, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
-import { onLoad, onPullDownRefresh, useTimeout } from '../../../kit'
+import { defineAsyncComponent, onScopeDispose, ref, shallowRef } from 'vue'
+import { onLoad, onPullDownRefresh, useLater } from '../../../kit'
 import { isLoggedIn, refreshUser } from '../../../services/login-state'
 import { showCartCount } from '../../../services/cart-count'
 import { createFirstScreen, type FirstScreenBatch } from './first-screen'
@@ -36,7 +36,7 @@ function getUserInfo() {
 }
 
 export function useFirstLoad(parts: HomeLoad) {
-  const scope = getCurrentScope()
+  const later = useLater()
   /** the first screen has been painted: what it does not draw may come */
   const firstShown = ref(false)
   /** none of the first screen came: the failure it stands in for */
@@ -53,7 +53,7 @@ export function useFirstLoad(parts: HomeLoad) {
         firstShown.value = true
         ask?.()
       }
-      requestAnimationFrame(() => scope?.run(() => useTimeout(below, 0)))
+      requestAnimationFrame(() => later(below, 0))
     },
     // the blocks below wait for a first screen that comes
     failed: (error) => (firstFailed.value = { error }),

@@ -1,7 +1,6 @@
 // What a tap on the home tab's adverts does: the login gate of its kind (a banner, or any other
 // advert), then the move its link names.
-import { getCurrentScope } from 'vue'
-import { useTimeout } from '../../../kit'
+import { useLater } from '../../../kit'
 import type { LinkItem } from '../../../api/types/content'
 import { storedToken, storedUser } from '../../../services/login-state'
 import { $toUrl } from '../../../config/link'
@@ -15,13 +14,13 @@ function loginState() {
 
 export function useHomeLinks() {
   // the gate's wait ends with the page
-  const scope = getCurrentScope()
+  const later = useLater()
 
   function run(move: HomeMove | undefined) {
     if (!move) return
     if (move.kind === 'gate') {
       toastText(move.text)
-      scope?.run(() => useTimeout(() => void replaceRoute('login'), GATE_DELAY))
+      later(() => void replaceRoute('login'), GATE_DELAY)
     } else if (move.kind === 'route') void openRoute(move.name, move.params)
     else $toUrl(move.type as number | string | null, move.url, move.name)
   }

@@ -1,12 +1,12 @@
 // Runs a start once the device reports a network: at once when there is one, else on the next
 // re-check (every second) or as soon as the device tells of a connection, whichever comes first.
-import { getCurrentScope, onScopeDispose } from 'vue'
-import { device, useSubscription, useTimeout } from '../../../kit'
+import { onScopeDispose } from 'vue'
+import { device, useLater, useSubscription } from '../../../kit'
 
 export const NETWORK_RECHECK = 1000
 
 export function useNetworkWait(start: () => void) {
-  const scope = getCurrentScope()
+  const later = useLater()
   let cancelRecheck: (() => void) | undefined
   let waiting = false
 
@@ -22,7 +22,7 @@ export function useNetworkWait(start: () => void) {
     if (!waiting) return
     if (type === 'none') {
       cancelRecheck?.()
-      cancelRecheck = scope?.run(() => useTimeout(() => void check(), NETWORK_RECHECK))
+      cancelRecheck = later(() => void check(), NETWORK_RECHECK)
       return
     }
     waiting = false

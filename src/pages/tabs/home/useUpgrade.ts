@@ -1,6 +1,6 @@
 // The update check of the home tab's load and its dialog's "升级": download, install, restart.
-import { getCurrentScope, reactive } from 'vue'
-import { device, toast, useTimeout } from '../../../kit'
+import { reactive } from 'vue'
+import { device, toast, useLater } from '../../../kit'
 import { checkAppVersion } from '../../../api/content'
 import { installedVersionCode, packageHosts, updateOffer } from './upgrade'
 
@@ -14,7 +14,7 @@ export const RESTART_DELAY = 1500
 
 export function useUpgrade() {
   const upgrade = reactive({ show: false, downurl: '', title: '', name: '' })
-  const scope = getCurrentScope()
+  const later = useLater()
 
   /** with the version the device reports */
   async function getUpgrade(version: Parameters<typeof installedVersionCode>[0]): Promise<void> {
@@ -45,7 +45,7 @@ export function useUpgrade() {
       return
     }
     toast({ title: UPGRADE_TEXTS.done, icon: 'none', position: 'bottom' })
-    scope?.run(() => useTimeout(() => device.restart(), RESTART_DELAY))
+    later(() => device.restart(), RESTART_DELAY)
   }
 
   return { upgrade, getUpgrade, downloadFile }
