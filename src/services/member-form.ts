@@ -1,10 +1,10 @@
 // Sending a form (wanted goods, feedback, a bundle into the cart): one request at a time, the answer's message,
 // and a refusal's own words; the form keeps its values either way.
-import { ref } from 'vue'
 import { showModal } from '../kit/ui'
 import { toastText } from '../config/vueFun'
 import { toastFailure } from './failure'
 import { LOST_TEXTS, settleLost, type LostPlan } from './lost-answer'
+import { oneAtATime } from './one-at-a-time'
 import type { ApiResponse } from '../http/types'
 
 /** asked before the same content goes again after a lost answer */
@@ -16,12 +16,9 @@ export const REPEAT_TEXT = '上次提交可能已成功，确定再次提交吗�
  * says so.
  */
 export function useMemberSubmit<T extends object>(send: (body: T) => Promise<ApiResponse>, lost: LostPlan = { text: LOST_TEXTS.submitted, reload: () => {} }) {
-  const submitting = ref(false)
   // the content of the last submit whose answer was lost
   let maybeSent = ''
-  async function submit(form: T) {
-    if (submitting.value) return
-    submitting.value = true
+  const { run: submit, busy: submitting } = oneAtATime(async (form: T) => {
     const body = { ...form }
     const key = JSON.stringify(body)
     try {
@@ -36,9 +33,7 @@ export function useMemberSubmit<T extends object>(send: (body: T) => Promise<Api
       }
       maybeSent = ''
       toastFailure(error)
-    } finally {
-      submitting.value = false
     }
-  }
+  })
   return { submitting, submit }
 }

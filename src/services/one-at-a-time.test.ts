@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { oneAtATime, onePerKey } from './one-at-a-time'
+import { KEEP_BUSY, oneAtATime, onePerKey, oneStepAtATime } from './one-at-a-time'
 
 function gate() {
   let open!: () => void
@@ -27,6 +27,26 @@ describe('one run at a time', () => {
     const a = oneAtATime(() => Promise.reject(new Error('no')))
     await expect(a.run()).rejects.toThrow('no')
     expect(a.busy.value).toBe(false)
+  })
+
+  it("a run done on the page's way out keeps the button taken", async () => {
+    let runs = 0
+    const a = oneAtATime(() => (runs++, KEEP_BUSY))
+    await a.run()
+    await a.run()
+    expect([runs, a.busy.value]).toEqual([1, true])
+  })
+
+  it('steps that share a flag: while one is out, another does not start', async () => {
+    const g = gate()
+    const seen: string[] = []
+    const steps = oneStepAtATime()
+    const first = steps.run(() => (seen.push('link'), g.done))
+    await steps.run(() => seen.push('logout'))
+    g.open()
+    await first
+    await steps.run(() => seen.push('leave'))
+    expect(seen).toEqual(['link', 'leave'])
   })
 
   it('keyed: one in flight per key, other keys run side by side', async () => {

@@ -2,6 +2,9 @@
 // nothing. Keyed runs keep one in flight per key (an order, a goods).
 import { ref, type Ref } from 'vue'
 
+/** what a run gives when it is done and the page is on its way out: its button stays taken */
+export const KEEP_BUSY = Symbol('keep busy')
+
 export interface OneAtATime<A extends unknown[]> {
   run: (...args: A) => Promise<void>
   busy: Ref<boolean>
@@ -12,14 +15,18 @@ export function oneAtATime<A extends unknown[]>(action: (...args: A) => Promise<
   async function run(...args: A): Promise<void> {
     if (busy.value) return
     busy.value = true
+    let kept = false
     try {
-      await action(...args)
+      kept = (await action(...args)) === KEEP_BUSY
     } finally {
-      busy.value = false
+      busy.value = kept
     }
   }
   return { run, busy }
 }
+
+/** several steps of one page that share one busy flag: while one runs, none other starts */
+export const oneStepAtATime = () => oneAtATime((step: () => Promise<unknown> | unknown) => step())
 
 export function onePerKey<A extends unknown[]>(key: (...args: A) => unknown, action: (...args: A) => Promise<unknown> | unknown) {
   const running = new Set<unknown>()

@@ -1,31 +1,33 @@
 // "提交订单": one order for one checkout. A second tap while it is out sends nothing, a placed order
 // is opened again rather than placed twice, and a lost answer asks the customer to look at the
 // order list instead of submitting blind.
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { hideLoading, showLoading, showModal } from '../../kit'
 import { openRoute, replaceRoute, toastText } from '../../config/vueFun'
 import { createPayOrder } from '../../api/order'
 import { isCancelled, isLostAnswer } from '../../http'
 import { CHECKOUT_TEXTS, exitAfterOrder, LOST_ORDER, noOrderText, orderQuery, submitBlocker, submitFailedText, type Exit } from './settlement'
 import type { CheckoutForm } from './useCheckoutPreview'
+import { oneAtATime } from '../../services/one-at-a-time'
 
 export function useOrderSubmit(ids: Ref<string>, form: CheckoutForm) {
   // an order in flight, or placed: a second tap must not place another
-  const submitting = ref(false)
   let placed: Exit | undefined
 
-  async function submit() {
+  function submit() {
     if (placed) {
       void openRoute(placed.name, placed.params)
       return
     }
-    if (submitting.value) return
+    return send.run()
+  }
+
+  const send = oneAtATime(async () => {
     const blocker = submitBlocker(form)
     if (blocker) {
       toastText(blocker)
       return
     }
-    submitting.value = true
     showLoading(CHECKOUT_TEXTS.submitting)
     try {
       const res = await createPayOrder(orderQuery({ ids: ids.value, ...form }))
@@ -44,9 +46,8 @@ export function useOrderSubmit(ids: Ref<string>, form: CheckoutForm) {
       if (!isCancelled(error)) toastText(submitFailedText(error))
     } finally {
       hideLoading()
-      submitting.value = false
     }
-  }
+  })
 
   async function askAboutLostOrder() {
     const r = await showModal({ title: '温馨提示', content: LOST_ORDER.text, confirmText: LOST_ORDER.confirm, cancelText: LOST_ORDER.cancel })
@@ -54,5 +55,5 @@ export function useOrderSubmit(ids: Ref<string>, form: CheckoutForm) {
     if (r.confirm) void replaceRoute('order', { index: 1 })
   }
 
-  return { submitting, submit }
+  return { submitting: send.busy, submit }
 }

@@ -7,6 +7,7 @@ import { fetchCartNextHint } from '../../../api/cart'
 import type { NextHint } from '../../../api/types/cart'
 import { countPrice, countTiers, freeShippingRemainder, minAmountMessage, tickedIds } from './cart-sums'
 import { logFailure, type CartLines } from './use-cart-lines'
+import { oneAtATime } from '../../../services/one-at-a-time'
 
 export function useCartSums({ cartData, lines }: CartLines) {
   const shipping = computed(() => cartData.value?.shipping_data)
@@ -31,40 +32,35 @@ export function useCartSums({ cartData, lines }: CartLines) {
 type Sums = ReturnType<typeof useCartSums>
 
 export function useCartCheckout({ lines, queue }: CartLines, { shipping, totalCents, with_coupon_price }: Sums) {
-  const submitting = ref(false)
   const isShowNext = ref(false)
   const dialogData = ref<Partial<NextHint>>({})
   // a move to checkout under way: the dialog stays until checkout is in place, so that a second
   // tap lands on it and not on the cart line beneath
   let leaving = false
 
-  async function submitNext() {
+  // one way to checkout at a time: a second tap while the hint is asked for sends nothing
+  const { run: submitNext } = oneAtATime(async () => {
     // a cart answer without its shipping data gives no minimum to check against: nothing happens
-    if (submitting.value || !shipping.value) return
+    if (!shipping.value) return
     const below = minAmountMessage(shipping.value, totalCents.value)
     if (below) return toastText(below)
-    submitting.value = true
+    // checkout reads the server's cart: every change sent before must have landed
+    await queue.idle()
+    let hint: Partial<NextHint> | undefined
     try {
-      // checkout reads the server's cart: every change sent before must have landed
-      await queue.idle()
-      let hint: Partial<NextHint> | undefined
-      try {
-        hint = (await fetchCartNextHint({ use_amount: with_coupon_price.value })).data
-      } catch (e) {
-        // the client has told the customer; the cart stays for another tap
-        logFailure('the next-tier hint failed', e)
-        return
-      }
-      if (hint && isValueSet(hint.next_money)) {
-        dialogData.value = hint
-        isShowNext.value = true
-      } else {
-        goSettlementPage()
-      }
-    } finally {
-      submitting.value = false
+      hint = (await fetchCartNextHint({ use_amount: with_coupon_price.value })).data
+    } catch (e) {
+      // the client has told the customer; the cart stays for another tap
+      logFailure('the next-tier hint failed', e)
+      return
     }
-  }
+    if (hint && isValueSet(hint.next_money)) {
+      dialogData.value = hint
+      isShowNext.value = true
+    } else {
+      goSettlementPage()
+    }
+  })
 
   function submitBack() {
     void openRoute('activityZone')
