@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { GoodsRecord } from '../api/types'
 import {
   cartImage, cartTap, chipRow, detailTapBig, detailTapRow, hdsjPart, looksSoldOut, priceRangeLow, promotionStrip, rowLayout,
-  showsBasePrice, showsCoupon, TEXT_SOLD_OUT, TEXT_SOLD_OUT_ROW,
+  showsBasePrice, showsCoupon, tagChips, TEXT_SOLD_OUT, TEXT_SOLD_OUT_ROW,
 } from './goods-card'
 
 const goods = (g: Partial<GoodsRecord>): GoodsRecord => ({ id: 5, name: '阿莫西林', price: '12.00', zbz: 10, number: 100, ...g })
@@ -42,6 +42,20 @@ describe('chip row', () => {
     })
     expect(chipRow(g).map((c) => c.text)).toEqual(['国家码', '新品', '买10赠1', '满2件包邮', '超级满减'])
     expect(chipRow(goods({}))).toEqual([])
+  })
+})
+
+describe('tag chips', () => {
+  const tag = (name: string, is_show?: number, color?: string) => ({ name, is_show, color })
+  it.each<[string, Parameters<typeof tagChips>, string[]]>([
+    ['filled, the code, then outlined', [[tag('医保', 2), tag('热销', 1, '#123456')], true, '#fe0000'], ['tag 热销 #123456', 'code 国家码 ', 'outline 医保 #fe0000']],
+    ['no code with four tags', [[tag('a'), tag('b'), tag('c'), tag('d', 2)], true, '#fe0000'], ['tag a #fe0000', 'tag b #fe0000', 'tag c #fe0000', 'outline d #fe0000']],
+    ['the code with three', [[tag('a'), tag('b'), tag('c')], true, '#f50'], ['tag a #f50', 'tag b #f50', 'tag c #f50', 'code 国家码 ']],
+    ['outlines off: every tag filled', [[tag('a', 2), tag('b')], false, '#ff5500', false], ['tag a #ff5500', 'tag b #ff5500']],
+    ['no tags, a code', [undefined, true, '#fe0000'], ['code 国家码 ']],
+    ['an empty colour takes the fill', [[tag('a', 1, '')], false, '#fe0000'], ['tag a #fe0000']],
+  ])('%s', (_, args, want) => {
+    expect(tagChips(...args).map((c) => `${c.kind} ${c.text} ${c.color}`)).toEqual(want)
   })
 })
 

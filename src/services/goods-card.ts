@@ -1,6 +1,6 @@
 // What the goods cards decide without a DOM: the promotion strip over the picture, the chip row,
 // and what a tap on the cart button or on the goods does.
-import type { GoodsRecord } from '../api/types'
+import type { GoodsRecord, GoodsTag } from '../api/types'
 import { baseDiffers, isHiddenPrice, isLylsWarehouse, isSet, lylsOf, num, numEq } from './goods'
 
 export const TEXT_SOLD_OUT = '这款商品跑太快，暂时缺货啦！'
@@ -51,6 +51,32 @@ export interface Chip {
   text: string
 }
 
+/** "国家码" shows for goods with a national code that carry three tags at most */
+export const showsCode = (tags: GoodsTag[] | null | undefined, hasCode: boolean) => hasCode && (Array.isArray(tags) ? tags.length : 0) <= 3
+
+export interface TagChip {
+  kind: 'tag' | 'code' | 'outline'
+  text: string
+  /** the tag's own colour, else the caller's fill; '' for the code */
+  color: string
+}
+
+/**
+ * The tag chips of the detail and the zones: the filled tags, "国家码" (see showsCode), then the
+ * outlined tags (`is_show` 2). With `outlines` off every tag is filled.
+ */
+export function tagChips(tags: GoodsTag[] | null | undefined, hasCode: boolean, fill: string, outlines = true): TagChip[] {
+  const list = Array.isArray(tags) ? tags : []
+  const chip = (kind: TagChip['kind']) => (t: GoodsTag): TagChip => ({ kind, text: t.name, color: typeof t.color === 'string' && t.color ? t.color : fill })
+  const outlined = (t: GoodsTag) => outlines && numEq(t.is_show, 2)
+  return [
+    ...list.filter((t) => !outlined(t)).map(chip('tag')),
+    ...(showsCode(list, hasCode) ? [{ kind: 'code' as const, text: '国家码', color: '' }] : []),
+    ...list.filter(outlined).map(chip('outline')),
+  ]
+}
+
+/** the goods cards' row: "国家码" first, the text-chip tags, then the promotions */
 export function chipRow(g: GoodsRecord): Chip[] {
   const chips: Chip[] = []
   if (g.gjbzm) chips.push({ kind: 'code', text: '国家码' })

@@ -3,6 +3,7 @@
 // and the share record.
 import type { ActivityOffer, CouponGroup, ErpLimit, GoodsDetail, GoodsTag } from '../../api/types'
 import { num, numEq, THEME_COLOUR } from '../../services/goods'
+import { tagChips } from '../../services/goods-card'
 
 const present = (v: unknown) => v !== undefined && v !== null
 
@@ -40,12 +41,9 @@ export type PriceChip =
 
 /** the tags shown first on their colour, then "国家码" (with at most 3 tags), then the outlined ones */
 export function priceChips(d: { tags?: GoodsTag[] | null; gjbzm?: unknown }): PriceChip[] {
-  const tags = Array.isArray(d.tags) ? d.tags : []
-  const chips: PriceChip[] = []
-  for (const t of tags) if (!numEq(t.is_show, 2)) chips.push({ kind: 'tag', name: t.name, color: t.color || '#fe0000' })
-  if (present(d.gjbzm) && tags.length <= 3) chips.push({ kind: 'code', name: '国家码' })
-  for (const t of tags) if (numEq(t.is_show, 2)) chips.push({ kind: 'outline', name: t.name })
-  return chips
+  return tagChips(d.tags, present(d.gjbzm), '#fe0000').map((c): PriceChip =>
+    c.kind === 'tag' ? { kind: 'tag', name: c.text, color: c.color } : c.kind === 'code' ? { kind: 'code', name: '国家码' } : { kind: 'outline', name: c.text },
+  )
 }
 
 export function stockText(d: Pick<GoodsDetail, 'number' | 'number_label' | 'bzdw'>): string {

@@ -2,6 +2,7 @@
 // the zone's type, and the chips.
 import type { GoodsRecord } from '../../api/types/goods'
 import { isHiddenPrice, isLylsWarehouse, num, numEq } from '../../services/goods'
+import { tagChips } from '../../services/goods-card'
 
 export const COLOUR_DEFAULTS = { bgc_color: '#FE4C02', card_color: '#FE4C02', nav_color: '#E54600', active_color: '#FCAB1E' } as const
 export type ColourKey = keyof typeof COLOUR_DEFAULTS
@@ -43,10 +44,7 @@ export interface ZoneChip {
 
 /** filled tags, then the national code (with three tags at most), then the outlined tags */
 export function zoneChips(g: GoodsRecord): ZoneChip[] {
-  const tags = Array.isArray(g.tags) ? g.tags : []
-  const colour = (c: unknown) => (typeof c === 'string' && c ? c : '#fe0000')
-  const filled = tags.filter((t) => !numEq(t.is_show, 2)).map((t) => ({ text: t.name, colour: colour(t.color), outlined: false }))
-  const outlined = tags.filter((t) => numEq(t.is_show, 2)).map((t) => ({ text: t.name, colour: colour(t.color), outlined: true }))
-  const code = g.gjbzm && tags.length <= 3 ? [{ text: '国家码', colour: '#ee9734', outlined: true }] : []
-  return [...filled, ...code, ...outlined]
+  return tagChips(g.tags, Boolean(g.gjbzm), '#fe0000').map((c) =>
+    c.kind === 'code' ? { text: c.text, colour: '#ee9734', outlined: true } : { text: c.text, colour: c.color, outlined: c.kind === 'outline' },
+  )
 }

@@ -1,6 +1,7 @@
 // The franchise offers zone's rules: its colours, the advert row's shape, and the chips of a goods.
 import type { FranchiseZoneHead } from '../../api/types/content'
 import type { GoodsRecord } from '../../api/types/goods'
+import { showsCode, tagChips } from '../goods-card'
 
 export const FRANCHISE_DEFAULTS = { bgc: '#3dbae6', cate_bgc: '#3dbae6', cate_active: '#7fe0ee' } as const
 
@@ -32,9 +33,8 @@ export const SHORT_LIST = 10
 
 /** each tag in its colour, then the medical-insurance text and the national code (with three tags at most) */
 export function franchiseChips(g: GoodsRecord): { text: string; color: string }[] {
-  const tags = Array.isArray(g.tags) ? g.tags : []
-  const chips = tags.map((t) => ({ text: t.name, color: t.color || '#ff5500' }))
+  const chips = tagChips(g.tags, false, '#ff5500', false).map(({ text, color }) => ({ text, color }))
   if (g.yb !== null && g.yb !== undefined && g.yb !== '') chips.push({ text: String(g.yb), color: 'var(--theme-primary)' })
-  if (g.gjbzm && tags.length <= 3) chips.push({ text: '国家码', color: 'var(--theme-primary)' })
+  if (showsCode(g.tags, Boolean(g.gjbzm))) chips.push({ text: '国家码', color: 'var(--theme-primary)' })
   return chips
 }
