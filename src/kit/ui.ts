@@ -1,10 +1,29 @@
-// Toast, modal and loading indicator on the control kit.
-import { allowMultipleToast, showLoadingToast, showToast } from 'vant/es/toast'
+// Toast, modal and loading indicator on the control kit. Each control loads when first shown.
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import 'vant/es/toast/style'
 import { currentKit } from './kit'
 
-allowMultipleToast(true)
+/**
+ * One load for every caller: controls asked for while it loads show in the order they were asked,
+ * so the last one asked is the one left on screen, as without the wait (a preload's second caller
+ * would otherwise be answered before the first). A failed load is tried again by the next caller.
+ */
+function loadOnce<T>(load: () => Promise<T>): { (): Promise<T>; asked(): boolean } {
+  let loaded: Promise<T> | undefined
+  const get = () =>
+    (loaded ??= load().catch((e: unknown) => {
+      loaded = undefined
+      throw e
+    }))
+  return Object.assign(get, { asked: () => loaded !== undefined })
+}
+
+const loadToasts = loadOnce(() => import('./toast'))
+const loadDialog = loadOnce(() => import('./dialog'))
+
+/** runs a step on the toasts in the order asked; a toast that cannot load is left out */
+function withToasts(step: (t: typeof import('./toast')) => void): void {
+  loadToasts().then(step, (e: unknown) => console.warn('[kit] the toast did not load', (e as Error)?.message))
+}
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -23,14 +42,13 @@ let lastToast: ToastWrapperInstance | undefined
 
 export function toast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
-  lastToast?.close()
   const icon = o.icon ?? 'none'
   const common = { message: o.title, duration: o.duration ?? 1500, position: o.position ?? 'middle', className: 'kit-toast', forbidClick: o.mask ?? false }
-  lastToast = icon === 'none'
-    ? showToast({ ...common, type: 'text' })
-    : icon === 'loading'
-      ? showToast({ ...common, type: 'loading' })
-      : showToast({ ...common, type: icon === 'success' ? 'success' : 'fail' })
+  const type = icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'success' ? 'success' : 'fail'
+  withToasts(({ showToast }) => {
+    lastToast?.close()
+    lastToast = showToast({ ...common, type })
+  })
 }
 
 export interface ModalOptions {
@@ -44,18 +62,6 @@ export interface ModalOptions {
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
-}
-
-// one load for every caller: modals asked for while it loads open in the order they were asked,
-// so the last one asked is the one left on screen, as without the wait (a preload's second caller
-// would otherwise be answered before the first)
-let dialog: Promise<typeof import('./dialog')> | undefined
-function loadDialog() {
-  dialog ??= import('./dialog').catch((e: unknown) => {
-    dialog = undefined
-    throw e
-  })
-  return dialog
 }
 
 export function showModal(o: ModalOptions): Promise<ModalResult> {
@@ -79,11 +85,17 @@ export function showModal(o: ModalOptions): Promise<ModalResult> {
 let loading: ToastWrapperInstance | undefined
 
 export function showLoading(title = '加载中'): void {
-  loading?.close()
-  loading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'kit-loading' })
+  withToasts(({ showLoadingToast }) => {
+    loading?.close()
+    loading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'kit-loading' })
+  })
 }
 
 export function hideLoading(): void {
-  loading?.close()
-  loading = undefined
+  // with no toast ever asked for there is nothing to hide, and nothing to load
+  if (!loadToasts.asked()) return
+  withToasts(() => {
+    loading?.close()
+    loading = undefined
+  })
 }
