@@ -3,7 +3,8 @@
 import { failureText } from '../http'
 import { toastText } from '../config/vueFun'
 
-export function toastFailure(error: unknown): void {
-  const text = failureText(error)
+/** `fallback` is told when the failure brings no words of its own */
+export function toastFailure(error: unknown, fallback = ''): void {
+  const text = failureText(error, fallback)
   if (text) toastText(text)
 }

@@ -3,9 +3,9 @@
 import { addOrderToCart } from '../api/cart'
 import type { Num } from '../api/types/common'
 import { toastText } from '../config/vueFun'
-import { failureText } from '../http'
 import { onePerKey } from './one-at-a-time'
 import { reloadCartCount } from './cart-count'
+import { toastFailure } from './failure'
 import { LOST_TEXTS, settleLost } from './lost-answer'
 
 /** `before` runs once the server has taken the goods, before the toast (the detail goes back) */
@@ -19,8 +19,7 @@ export function useQuickAdd(before?: () => unknown) {
         // no answer: the lines may be in the cart already; the order stays taken until the
         // server's count is shown, so that a second tap does not add every line twice unseen
         if (await settleLost(e, { text: LOST_TEXTS.quickAdd, reload: reloadCartCount })) return
-        const text = failureText(e)
-        if (text) toastText(text)
+        toastFailure(e)
         return
       }
       await before?.()

@@ -1,12 +1,12 @@
 // Quantity changes: one request per change that reaches the front of the queue; an accepted one
 // takes the server's price and amounts. A failed one puts the stepper back, says why, and loads the
 // cart again: without an answer the server may hold the new quantity or the old one.
-import { toastText } from '../../../config/vueFun'
-import { failureText, HTTP_TEXTS, isCancelled } from '../../../http'
+import { HTTP_TEXTS, isCancelled } from '../../../http'
 import { editCartLine } from '../../../api/cart'
 import type { CartEditData } from '../../../api/types/cart'
 import { editedLine } from './cart-answers'
 import { createEditQueue, type EditOutcome, type LineId } from './cart-queue'
+import { toastFailure } from '../../../services/failure'
 import { logFailure, type CartLines } from './use-cart-lines'
 
 export function useCartQuantities({ queue, change, lineById, confirmed, loadWhenIdle }: CartLines) {
@@ -34,8 +34,7 @@ export function useCartQuantities({ queue, change, lineById, confirmed, loadWhen
       // the stepper goes back to what the server last accepted, until the reload tells
       const had = confirmed.get(String(id))
       if (had !== undefined) l.number = had
-      const text = failureText(o.error, HTTP_TEXTS.network)
-      if (text) toastText(text)
+      toastFailure(o.error, HTTP_TEXTS.network)
       loadWhenIdle()
     },
   )
