@@ -23,6 +23,15 @@ describe('one run at a time', () => {
     expect(runs).toBe(2)
   })
 
+  it('a run gives what its action gave; a tap while it is out gives undefined', async () => {
+    const g = gate()
+    const a = oneAtATime(async (n: number) => (await g.done, n * 2))
+    const first = a.run(2)
+    expect(await a.run(3)).toBeUndefined()
+    g.open()
+    expect(await first).toBe(4)
+  })
+
   it('a failed run frees the action', async () => {
     const a = oneAtATime(() => Promise.reject(new Error('no')))
     await expect(a.run()).rejects.toThrow('no')

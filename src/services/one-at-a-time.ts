@@ -5,19 +5,22 @@ import { ref, type Ref } from 'vue'
 /** what a run gives when it is done and the page is on its way out: its button stays taken */
 export const KEEP_BUSY = Symbol('keep busy')
 
-export interface OneAtATime<A extends unknown[]> {
-  run: (...args: A) => Promise<void>
+export interface OneAtATime<A extends unknown[], R = unknown> {
+  /** gives what the action gave; undefined for a tap that came while a run was out */
+  run: (...args: A) => Promise<R | undefined>
   busy: Ref<boolean>
 }
 
-export function oneAtATime<A extends unknown[]>(action: (...args: A) => Promise<unknown> | unknown): OneAtATime<A> {
+export function oneAtATime<A extends unknown[], R = unknown>(action: (...args: A) => Promise<R> | R): OneAtATime<A, R> {
   const busy = ref(false)
-  async function run(...args: A): Promise<void> {
-    if (busy.value) return
+  async function run(...args: A): Promise<R | undefined> {
+    if (busy.value) return undefined
     busy.value = true
     let kept = false
     try {
-      kept = (await action(...args)) === KEEP_BUSY
+      const result = await action(...args)
+      kept = result === KEEP_BUSY
+      return result
     } finally {
       busy.value = kept
     }

@@ -5,18 +5,11 @@ import { toastText } from '../../config/vueFun'
 import { toastFailure } from '../../services/failure'
 import type { ApiResponse } from '../../http/types'
 import { codeBlocker, LOGIN_TEXTS } from '../../services/login-checks'
+import { oneAtATime } from '../../services/one-at-a-time'
 
 /** a sender over one code request; it resolves true when a code went out and the countdown may start */
 export function createCodeSender(send: (phone: string) => Promise<ApiResponse>) {
-  let sending = false
-  return async (phone: string, counting: boolean): Promise<boolean> => {
-    const blocker = codeBlocker(phone, counting)
-    if (blocker) {
-      toastText(blocker)
-      return false
-    }
-    if (sending) return false
-    sending = true
+  const request = oneAtATime(async (phone: string) => {
     showLoading(LOGIN_TEXTS.sending)
     try {
       const answer = await send(phone)
@@ -27,8 +20,14 @@ export function createCodeSender(send: (phone: string) => Promise<ApiResponse>) 
       hideLoading()
       toastFailure(error)
       return false
-    } finally {
-      sending = false
     }
+  })
+  return async (phone: string, counting: boolean): Promise<boolean> => {
+    const blocker = codeBlocker(phone, counting)
+    if (blocker) {
+      toastText(blocker)
+      return false
+    }
+    return (await request.run(phone)) ?? false
   }
 }

@@ -6,6 +6,7 @@ import { openPayAddress, type AddressOpener } from './pay-address'
 import { PAY_TEXTS } from './payment'
 import type { PaySheetType } from './pay-sheet'
 import { LOST_TEXTS, settleLost } from '../../services/lost-answer'
+import { oneAtATime } from '../../services/one-at-a-time'
 
 /** pay type of a cash-coupon order */
 export const CASH_COUPON_PAY_TYPE = 10
@@ -49,7 +50,6 @@ export function jumpPayPath(orderId: string | number): string {
 }
 
 export function createCashCouponBuyer(deps: CashCouponDeps) {
-  let busy = false
   const log = deps.log ?? (() => {})
 
   function refused(res: Answer<unknown>): 'refused' {
@@ -95,9 +95,7 @@ export function createCashCouponBuyer(deps: CashCouponDeps) {
   }
 
   /** orders the cash coupon `id` and pays it the chosen way */
-  async function buy(id: string | number, way: PaySheetType): Promise<BuyOutcome> {
-    if (busy) return 'busy'
-    busy = true
+  const buying = oneAtATime(async (id: string | number, way: PaySheetType): Promise<BuyOutcome> => {
     try {
       // a device that cannot say has no WeChat to hand over to
       if (way === 2 && !(await deps.device.hasWechat().catch(() => false))) {
@@ -117,15 +115,14 @@ export function createCashCouponBuyer(deps: CashCouponDeps) {
       const text = deps.failureText(e)
       if (text) deps.toast(text)
       return 'failed'
-    } finally {
-      busy = false
     }
-  }
+  })
+  const buy = async (id: string | number, way: PaySheetType): Promise<BuyOutcome> => (await buying.run(id, way)) ?? 'busy'
 
   return {
     buy,
     get busy() {
-      return busy
+      return buying.busy.value
     },
   }
 }
