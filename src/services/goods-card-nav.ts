@@ -2,15 +2,12 @@
 // page, or the card's own offer chooser.
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import { openRoute, toastText } from '../config/vueFun'
-import { GUEST_DELAY, TEXT_QUALIFY, type CartTap, type DetailTap } from './goods-card'
+import type { CartTap, DetailTap } from './goods-card'
+import { guestMove } from './guest-move'
 
 export function runDetailTap(tap: DetailTap): void {
   if (tap.kind === 'toast') return toastText(tap.text)
-  if (tap.kind === 'guest') {
-    toastText(TEXT_QUALIFY)
-    setTimeout(() => void openRoute('my-guest'), GUEST_DELAY)
-    return
-  }
+  if (tap.kind === 'guest') return guestMove()
   void openRoute('detail', tap.params)
 }
 
