@@ -219,14 +219,16 @@ try {
     const base = join(OUT, page.name.replace(/\W+/g, '-'))
     writeFileSync(`${base}.html`, html)
     writeFileSync(`${base}.json`, json)
-    rows.push([page.name, String(pick('score')), s(pick('fcp')), s(pick('lcp')), pick('cls').toFixed(3), ms(pick('tbt')), kb(pick('bytes'))])
+    // every run's score and largest paint beside the medians: how far runs differ
+    const each = (k: keyof Figures, f: (n: number) => string) => runs.map((r) => f(r.figures[k])).join(' ')
+    rows.push([page.name, String(pick('score')), each('score', String), s(pick('fcp')), s(pick('lcp')), each('lcp', (n) => (n / 1000).toFixed(2)), pick('cls').toFixed(3), ms(pick('tbt')), kb(pick('bytes'))])
   }
   if (TAP_COUNT) taps = await tapRows()
 } finally {
   await app.close()
 }
 
-const head = ['page', 'score', 'first contentful paint', 'largest contentful paint', 'cumulative layout shift', 'total blocking time', 'transferred']
+const head = ['page', 'score', 'scores of the runs', 'first contentful paint', 'largest contentful paint', 'of the runs', 'cumulative layout shift', 'total blocking time', 'transferred']
 const line = (cells: string[]) => `| ${cells.join(' | ')} |`
 console.log(`\nLighthouse, mobile preset, simulated slow 4G; medians of ${RUNS} runs; system fonts ${WARM_FONTS ? 'loaded before each run' : 'cold'}\n`)
 console.log(line(head))
