@@ -155,7 +155,8 @@ async function detailOpens(ctx: TapContext, taps: number): Promise<number[]> {
     await sleep(SETTLE_MS * 3)
     await tab.evaluate(() => history.back())
     await tab.waitForFunction(() => !document.querySelector('.kit-page[data-page="pages-sub/detail/detail"]'), { timeout: EFFECT_WAIT_MS })
-    await sleep(SETTLE_MS)
+    // a page coming back takes no taps until it stands
+    await sleep(SETTLE_MS * 3)
   }
   await tab.close()
   return times
