@@ -1,4 +1,4 @@
-import { test, expect, acceptRefusals, fault, requestsTo, signInAs, toast, topPage, answersTo } from './fixtures'
+import { test, expect, acceptRefusals, fault, requestsTo, signInAs, toast, topPage, answersTo, pullTrackDown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const lists = (page: Page) => topPage(page).getByTestId('page-list')
@@ -14,17 +14,7 @@ const goodsAsked = (page: Page) => {
 
 /** a finger pulling the i-th goods list down from its top */
 async function pullList(page: Page, i: number) {
-  await listOf(page, i).locator('.van-pull-refresh__track').first().evaluate(async (el) => {
-    const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
-    fire('touchstart', 100)
-    for (let y = 120; y <= 400; y += 20) {
-      fire('touchmove', y)
-      await new Promise((r) => setTimeout(r, 10))
-    }
-    fire('touchend', 400)
-  })
+  await pullTrackDown(listOf(page, i).locator('.van-pull-refresh__track').first())
 }
 
 test.describe('activity zones', () => {

@@ -1,6 +1,6 @@
 // Every end-to-end test fails on an uncaught page error, a console error, or a console line that
 // holds the stored token or a demo password.
-import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test'
 import type { Fault } from '../server/control'
 
 export const SECRETS = ['demo123456', 'audit123456']
@@ -96,6 +96,21 @@ export function postsTo(page: Page, path: string): URLSearchParams[] {
 }
 
 /** scrolls the top page to its bottom */
+/** a finger pulling a pull-down's track down from its top, in small steps as a hand does */
+export async function pullTrackDown(track: Locator): Promise<void> {
+  await track.evaluate(async (el) => {
+    const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
+    fire('touchstart', 100)
+    for (let y = 120; y <= 400; y += 20) {
+      fire('touchmove', y)
+      await new Promise((r) => setTimeout(r, 10))
+    }
+    fire('touchend', 400)
+  })
+}
+
 export async function scrollToBottom(page: Page): Promise<void> {
   await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }

@@ -1,4 +1,4 @@
-import { test, expect, fault, requestsTo, signInAs, toast, topPage, answersTo } from './fixtures'
+import { test, expect, fault, requestsTo, signInAs, toast, topPage, answersTo, pullTrackDown } from './fixtures'
 import type { Page } from '@playwright/test'
 
 interface Seen {
@@ -38,17 +38,7 @@ async function backHome(page: Page) {
 
 /** a finger pulling the page down from its top */
 async function pullDown(page: Page) {
-  await home(page).locator('.kit-pull > .van-pull-refresh__track').first().evaluate(async (el) => {
-    const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
-    fire('touchstart', 100)
-    for (let y = 120; y <= 400; y += 20) {
-      fire('touchmove', y)
-      await new Promise((r) => setTimeout(r, 10))
-    }
-    fire('touchend', 400)
-  })
+  await pullTrackDown(home(page).locator('.kit-pull > .van-pull-refresh__track').first())
 }
 
 const deviceCalls = (page: Page, name: string) =>
