@@ -143,14 +143,16 @@ async function tabSwitches(ctx: TapContext, taps: number): Promise<number[]> {
 /** a goods list's cards one after the other: the tap on the picture to the detail page shown; back between */
 async function detailOpens(ctx: TapContext, taps: number): Promise<number[]> {
   const tab = await openTab(ctx)
-  const list = '.kit-page[data-page="pages/list/list"] [data-testid="goods-picture"]'
+  // a sold-out card opens nothing
+  const list = '.kit-page[data-page="pages/list/list"] .goods-row:not(:has([data-testid="sold-out"])) [data-testid="goods-picture"]'
   await load(ctx, tab, '/#/pages/list/list?category_id=1')
   await tab.waitForSelector(list)
   await sleep(1500)
+  const cards = await tab.evaluate((sel) => document.querySelectorAll(sel).length, list)
   await slowdown(tab, SLOWDOWN)
   const times: number[] = []
   for (let i = 0; i < taps; i++) {
-    times.push(await timedTap(tab, await centre(tab, list, i), PAGE_SHOWN, 'pages-sub/detail/detail'))
+    times.push(await timedTap(tab, await centre(tab, list, i % cards), PAGE_SHOWN, 'pages-sub/detail/detail'))
     // the detail draws its goods before it goes
     await sleep(SETTLE_MS * 3)
     await tab.evaluate(() => history.back())
