@@ -1,18 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
-import { computed, defineComponent, h, nextTick } from 'vue'
+import { computed, defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PagingLines from './PagingLines.vue'
 import type { WindowOptions } from './window-view'
 
-// the windowing library needs a real layout: here the window is the lines 0 to 4 of whatever is drawn
+// the windowing library needs a real layout: here the window is five lines from `top` (a scroll
+// moves it), the first three of them on the screen
 const windowCalls: WindowOptions[] = []
+const top = ref(0)
 vi.mock('./window-view', () => ({
   useWindowView: (o: WindowOptions) => {
     windowCalls.push(o)
     return {
-      drawn: computed(() => Array.from({ length: Math.min(5, o.count()) }, (_, index) => ({ index, key: o.lineKey(index) }))),
-      gaps: computed(() => ({ top: 0, bottom: (o.count() - 5) * 100 })),
+      drawn: computed(() => Array.from({ length: Math.min(5, o.count() - top.value) }, (_, i) => ({ index: top.value + i, key: o.lineKey(top.value + i) }))),
+      gaps: computed(() => ({ top: top.value * 100, bottom: (o.count() - top.value - 5) * 100 })),
       measure: () => {},
+      inView: (i: number) => i >= top.value && i < top.value + 3,
+      sizeOf: () => 100,
       moved: () => {},
     }
   },
@@ -56,6 +60,15 @@ describe('the lines of a paged list', () => {
     // same key, same element: the widgets of a line drawn before are not mounted again
     expect(w.find('.kit-paging-line').element).toBe(firstLine)
     expect(w.find('.kit-paging-lines > div:last-child').attributes('style')).toContain('height: 2500px')
+    // scrolled on: the lines on the screen mount at once, those beyond it with the next frame
+    top.value = 10
+    await nextTick()
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['510', '511', '512'])
+    expect(w.findAll('.kit-paging-wait')).toHaveLength(2)
+    await new Promise((r) => requestAnimationFrame(r))
+    await nextTick()
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['510', '511', '512', '513', '514'])
+    top.value = 0
     // more rows, and a reset back to a short list, use the one window
     await w.setProps({ rows: rows(50) })
     await w.setProps({ rows: rows(3) })

@@ -17,6 +17,8 @@ export interface WindowView {
   drawn: ComputedRef<readonly { index: number; key: unknown }[]>
   gaps: ComputedRef<{ top: number; bottom: number }>
   measure: (el: HTMLElement) => void
+  /** whether a line is on the screen now (not one of those drawn beyond it) */
+  inView: (index: number) => boolean
   /** a line's height as last measured, or the estimate */
   sizeOf: (index: number) => number
   /** the lines' top in the scroller's content moved (rows came in above, a head grew) */
@@ -87,6 +89,10 @@ export function useWindowView(o: WindowOptions): WindowView {
     drawn: windowLines,
     gaps: computed(() => spacers(windowLines.value, virtualizer.value.getTotalSize(), listTop.value)),
     measure: (el) => virtualizer.value.measureElement(el),
+    inView: (index) => {
+      const r = virtualizer.value.range
+      return !!r && index >= r.startIndex && index <= r.endIndex
+    },
     sizeOf: (index) => virtualizer.value.measurementsCache[index]?.size ?? o.rowHeight(),
     moved,
   }
