@@ -60,14 +60,20 @@ describe('the lines of a paged list', () => {
     // same key, same element: the widgets of a line drawn before are not mounted again
     expect(w.find('.kit-paging-line').element).toBe(firstLine)
     expect(w.find('.kit-paging-lines > div:last-child').attributes('style')).toContain('height: 2500px')
-    // scrolled on: the lines on the screen mount at once, those beyond it with the next frame
-    top.value = 10
+    // scrolled on, the lines it draws mount at once
+    top.value = 28
     await nextTick()
-    expect(w.findAll('.row').map((r) => r.text())).toEqual(['510', '511', '512'])
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['528', '529'])
+    // an append: its line on the screen mounts at once, those beyond it with the next frame
+    await w.setProps({ rows: [...(w.props('rows') as { id: number }[]), ...rows(40).slice(30)] })
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['528', '529', '530'])
     expect(w.findAll('.kit-paging-wait')).toHaveLength(2)
     await new Promise((r) => requestAnimationFrame(r))
     await nextTick()
-    expect(w.findAll('.row').map((r) => r.text())).toEqual(['510', '511', '512', '513', '514'])
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['528', '529', '530', '531', '532'])
+    top.value = 10
+    await nextTick()
+    expect(w.findAll('.row')).toHaveLength(5)
     top.value = 0
     // more rows, and a reset back to a short list, use the one window
     await w.setProps({ rows: rows(50) })
