@@ -9,7 +9,7 @@ import lighthouse, { type Flags } from 'lighthouse'
 import puppeteer from 'puppeteer-core'
 import { buildServer } from '../server/app'
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium.ts'
-import { firstScreenFiles, readManifest } from './first-screen.ts'
+import { entryFirstLoad, firstScreenFiles, readManifest } from './first-screen.ts'
 import { brotli, gzip } from './precompress.ts'
 import { TAPS, SLOWDOWN_RATE, type TapContext } from './bench-taps.ts'
 import { tickedIds } from '../src/pages/tabs/cart/cart-sums'
@@ -155,7 +155,7 @@ async function runOnce(page: BenchPage): Promise<Run> {
 }
 
 function firstScreenBytes(): { gzip: number; brotli: number } {
-  const { js, css } = firstScreenFiles(readManifest(DIST))
+  const { js, css } = firstScreenFiles(readManifest(DIST), entryFirstLoad(DIST))
   const sizes = { gzip: 0, brotli: 0 }
   for (const file of ['index.html', ...js, ...css]) {
     const raw = readFileSync(join(DIST, file))
@@ -242,4 +242,4 @@ if (taps.length) {
   console.log(line(tapHead.map(() => '---')))
   for (const r of taps) console.log(line(r))
 }
-console.log(`\nfirst screen (HTML, entry scripts, style sheets): gzip ${kb(fs.gzip)}, brotli ${kb(fs.brotli)}`)
+console.log(`\nfirst screen as the budget counts it (HTML, scripts, style sheets): gzip ${kb(fs.gzip)}, brotli ${kb(fs.brotli)}`)

@@ -4,16 +4,12 @@
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
-import { checkBudget, readEntryPreloads, readManifest } from './first-screen.ts'
-import { ROADS } from './roads.ts'
-import { ENTRY_PAGE } from '../src/config/app.ts'
+import { checkBudget, entryFirstLoad, readManifest } from './first-screen.ts'
 
 const BUDGET = { js: 100 * 1024, css: 20 * 1024 }
 const dist = process.argv[2] ?? 'dist'
 
-const road = ROADS[ENTRY_PAGE]
-const load = { road: road?.chunk, firstParts: road?.firstParts, preloads: readEntryPreloads(dist) }
-const result = checkBudget(readManifest(dist), load, BUDGET, (file) => gzipSync(readFileSync(join(dist, file))).length)
+const result = checkBudget(readManifest(dist), entryFirstLoad(dist), BUDGET, (file) => gzipSync(readFileSync(join(dist, file))).length)
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 const count = result.files.js.length + result.files.css.length

@@ -5,6 +5,8 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { entryPreloads, preloadTableIn } from './route-preload.ts'
+import { ROADS } from './roads.ts'
+import { ENTRY_PAGE } from '../src/config/app.ts'
 
 export interface Chunk {
   file: string
@@ -35,6 +37,12 @@ export interface FirstLoad {
   firstParts?: string[]
   /** the files the HTML preloads on that address */
   preloads?: string[]
+}
+
+/** what a fresh load of the entry page fetches up front in the build in `dist` */
+export function entryFirstLoad(dist: string): FirstLoad {
+  const road = ROADS[ENTRY_PAGE]
+  return { road: road?.chunk, firstParts: road?.firstParts, preloads: readEntryPreloads(dist) }
 }
 
 /** manifest keys of the chunks fetched up front, the entry first, with every chunk each imports statically */
