@@ -32,8 +32,9 @@ function vantComponents(): ComponentResolver {
 
 // the icons the main road's first screens draw: the home tab's search and close, the list's share,
 // layout and filter buttons, the cart's ticks, the detail's star and cart, the user tab's settings,
-// the row arrow and the navigation bar's back arrow, and its home button on a page opened by address
-const FIRST_ICONS = ['search', 'close', 'share-o', 'apps-o', 'filter-o', 'success', 'star-o', 'cart-o', 'setting-o', 'arrow', 'arrow-left', 'wap-home-o']
+// the row arrow and the navigation bar's back arrow, its home button on a page opened by address,
+// and the price sort's arrows of an activity zone's goods
+const FIRST_ICONS = ['search', 'close', 'share-o', 'apps-o', 'filter-o', 'success', 'star-o', 'cart-o', 'setting-o', 'arrow', 'arrow-left', 'wap-home-o', 'arrow-up', 'arrow-down']
 
 const pageTable = fileURLToPath(new URL('./src/pages.ts', import.meta.url))
 const pagesRoot = fileURLToPath(new URL('./src', import.meta.url))

@@ -76,6 +76,36 @@ test.describe('activity zones', () => {
     await expect(listOf(page, 2).getByTestId('pl-sort')).toHaveCount(0)
   })
 
+  test('the HTML asks for the goods of the tab the pick will choose, with its first picture; the page takes that answer at the pick and shows it only then', async ({ page }) => {
+    await signInAs(page, 'demo')
+    const asked: { path: string; type: string; query: Record<string, string> }[] = []
+    const pictures: string[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (url.pathname.startsWith('/api/activity/goods/')) asked.push({ path: url.pathname, type: r.resourceType(), query: Object.fromEntries(url.searchParams) })
+      if (r.resourceType() === 'image') pictures.push(url.pathname)
+    })
+    const early = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/activity/goods/exchange')
+    await page.goto('/#/pages/activity-zone/activity-zone?id=18')
+    const rows = ((await (await early).json()) as { data: { goods_image: string }[] }).data
+    // the first tab is shown until the pick: the third tab's goods are in, its cards not yet
+    await expect(topPage(page).locator('.pev-tab')).toHaveCount(4)
+    expect(await topPage(page).getByTestId('pl-card').count()).toBe(0)
+    await expect.poll(() => pictures).toContain(rows[0].goods_image)
+    expect(await topPage(page).getByTestId('pl-card').count()).toBe(0)
+    expect(rows.length).toBeGreaterThan(0)
+    await expect(listOf(page, 2).getByTestId('pl-card')).toHaveCount(rows.length)
+    // asked once, by the HTML, with the query the list sends
+    expect(asked).toEqual([
+      {
+        path: '/api/activity/goods/exchange',
+        type: 'fetch',
+        query: { id: '301', type: '5', page: '1', per_page: '6', keyword: '', price: '', activity_type: '5', search_type: '0', category_id: '0' },
+      },
+    ])
+    await expect(listOf(page, 0).getByTestId('pl-card')).toHaveCount(0)
+  })
+
   test('opened with index 2 and no matching id, the third tab stays', async ({ page }) => {
     await signInAs(page, 'demo')
     const asked = goodsAsked(page)

@@ -1,8 +1,8 @@
 // Writes the start script of the first requests into the HTML, ahead of the entry, with the table
 // of each page's first GET requests.
 import { minifySync, type Plugin } from 'vite'
-import { clientHeaders, requestKey, startEarly, tokenOf, type FirstRequestTable } from '../src/http/early.ts'
-import { isSafeAddress } from '../src/config/safe-address.ts'
+import { startEarly, type FirstRequestTable } from '../src/http/early.ts'
+import { EARLY_TOOLS } from '../src/http/early-tools.ts'
 
 export function earlyRequests(table: FirstRequestTable): Plugin {
   let apiHost = ''
@@ -15,7 +15,7 @@ export function earlyRequests(table: FirstRequestTable): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler() {
-        const tools = `{tokenOf:${tokenOf.toString()},clientHeaders:${clientHeaders.toString()},requestKey:${requestKey.toString()},isSafeAddress:${isSafeAddress.toString()}}`
+        const tools = `{${Object.entries(EARLY_TOOLS).map(([name, f]) => `${name}:${String(f)}`).join(',')}}`
         const host = apiHost ? JSON.stringify(apiHost) : 'location.origin'
         const io = `{storage:localStorage,send:(u,i)=>fetch(u,i),picture:(s)=>{const p=new Image();p.fetchPriority='high';p.src=s},target:window}`
         const code = `(${startEarly.toString()})(${JSON.stringify(table)},location.hash,${host},${io},${tools})`

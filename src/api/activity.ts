@@ -1,6 +1,6 @@
 // Activity zones, server-built zone pages, themed zones, bundles and group buying.
 import { formHttp } from '../http'
-import { apiUrlPath } from './api-url'
+import { apiUrlPath } from '../config/api-url'
 import type { Num, Open } from './types/common'
 import type { BannerHolder, FocusDemo, FranchiseZoneHead, LinkItem, QxzqZone, ZoneHead } from './types/content'
 import type { GoodsDetail, GoodsRecord } from './types/goods'

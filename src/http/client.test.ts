@@ -17,8 +17,8 @@ const bars = await import('../kit/bars')
 const host = await import('../kit/host')
 const { FormHttpClient, JsonHttpClient, formEncode, isCancelled } = await import('./client')
 const { setStorageSync, clearStorageSync } = await import('../kit/storage')
-const { startEarly, tokenOf, clientHeaders, requestKey } = await import('./early')
-const { isSafeAddress } = await import('../config/safe-address')
+const { startEarly } = await import('./early')
+const { EARLY_TOOLS } = await import('./early-tools')
 
 type Client = import('./client').HttpClient
 let server: EchoServer
@@ -326,7 +326,7 @@ describe('answers the HTML asked for', () => {
       send: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ status: answer.status, text: async () => answer.body, headers: { get: () => 'application/json' } })),
       picture: () => {},
       target: holder.window!,
-    }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
+    }, EARLY_TOOLS)
   }
   const sent = () => server.received.filter((r) => r.path === '/api/early')
 
@@ -358,7 +358,7 @@ describe('answers the HTML asked for', () => {
   it('one that waits for an early answer that never comes times out', async () => {
     startEarly({ '': { requests: [{ client: 'form', url: 'api/early' }] } }, '', server.origin, {
       storage: localStorage, send: () => new Promise(() => {}), picture: () => {}, target: holder.window!,
-    }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
+    }, EARLY_TOOLS)
     const err = await failure(form.request({ url: 'api/early', timeout: 80 }))
     expect(err.message).toBe('请求超时（timeout）')
     expect(ui.showModal).toHaveBeenCalledTimes(1)
@@ -371,7 +371,7 @@ describe('answers the HTML asked for', () => {
       send: () => new Promise((resolve) => (answer = resolve)),
       picture: () => {},
       target: holder.window!,
-    }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
+    }, EARLY_TOOLS)
     const first = form.request({ url: 'api/goods/search' })
     const second = form.request({ url: 'api/goods/search' })
     expect(isCancelled(await failure(first))).toBe(true)

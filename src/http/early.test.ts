@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clientHeaders, requestKey, startEarly, takeEarly, tokenOf, type FirstRequestTable } from './early'
-import { isSafeAddress } from '../config/safe-address'
+import { clientHeaders, requestKey, startEarly, takeEarly, valueAt, type FirstRequestTable } from './early'
+import { EARLY_TOOLS } from './early-tools'
 import { queryEncode } from './client'
 
 const table: FirstRequestTable = {
@@ -36,7 +36,7 @@ function start(hash: string, stored: Record<string, string> = {}, bodies: Record
     },
     picture: (src) => pictures.push(src),
     target: window,
-  }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
+  }, EARLY_TOOLS)
   return sent
 }
 
@@ -112,10 +112,82 @@ describe('the start script', () => {
       send: (url) => (sent.push(url), Promise.resolve({ status: 200, text: async () => '{"id":3}', headers: { get: () => null } })),
       picture: () => {},
       target: window,
-    }, { tokenOf, clientHeaders, requestKey, isSafeAddress })
+    }, EARLY_TOOLS)
     await settle()
     expect(sent).toEqual(['https://api.example.cn/api/home'])
     expect(takeEarly('https://api.example.cn/api/home', 'Bearer')).toBeDefined()
+  })
+})
+
+describe('a value out of an answer', () => {
+  const tabs = { data: [{ pid: 12, url: 'a' }, { pid: '15', url: 'b' }, { pid: 0, url: 'c' }, { pid: 18, url: 'd' }] }
+  const byPid = { where: 'pid', is: { route: 'id', absent: '0' }, orAt: { route: 'index', absent: '0' } }
+  it.each([
+    ['a field by its path', { data: { banner: [{ image: 'x.png' }] } }, ['data', 'banner', 0, 'image'], {}, 'x.png'],
+    ['a number, as a text', { data: [{ id: 31 }] }, ['data', 0, 'id'], {}, '31'],
+    ['the element whose field is the route value, a text against a number', tabs, ['data', byPid, 'url'], { id: '12' }, 'a'],
+    ['a number against a text', tabs, ['data', byPid, 'url'], { id: '15' }, 'b'],
+    ['without the route value, its default', tabs, ['data', byPid, 'url'], {}, 'c'],
+    ['none matching: the position the route gives', tabs, ['data', byPid, 'url'], { id: '99', index: '3' }, 'd'],
+    ['a position past the end: the last', tabs, ['data', byPid, 'url'], { id: '99', index: '8' }, 'd'],
+    ['a position that is no whole number from 0: the first', tabs, ['data', byPid, 'url'], { id: '99', index: '-1' }, 'a'],
+    ['none matching and no position to fall back on', tabs, ['data', { where: 'pid', is: { route: 'id' } }, 'url'], { id: '99' }, undefined],
+    ['an empty list', { data: [] }, ['data', byPid, 'url'], {}, undefined],
+    ['no list where the step looks for one', { data: { pid: 0 } }, ['data', byPid, 'url'], {}, undefined],
+    ['a path that leads nowhere', { data: null }, ['data', 0, 'id'], {}, undefined],
+    ['a record, not a value', tabs, ['data', 0], {}, undefined],
+  ])('%s', (_what, body, path, route, want) => {
+    expect(valueAt(body, path as Parameters<typeof valueAt>[1], route)).toBe(want)
+  })
+})
+
+describe('a request whose path an answer names', () => {
+  const zone: FirstRequestTable = {
+    'pages/zone/zone': {
+      route: ['id'],
+      requests: [
+        { client: 'form', url: 'api/nav' },
+        {
+          client: 'form',
+          url: { answer: 0, path: ['data', { where: 'pid', is: { route: 'id', absent: '0' } }, 'api_url'] },
+          params: { page: 1, id: { answer: 0, path: ['data', { where: 'pid', is: { route: 'id', absent: '0' } }, 'id'] } },
+        },
+      ],
+      picture: { answer: 1, path: ['data', 0, 'goods_image'] },
+    },
+  }
+  const open = (hash: string, nav: unknown) => {
+    const sent: string[] = []
+    const pictures: string[] = []
+    startEarly(zone, hash, 'https://api.example.cn', {
+      storage: { getItem: () => null },
+      send: (url) => {
+        sent.push(url)
+        const body = new URL(url).pathname === '/api/nav' ? nav : { data: [{ goods_image: '/files/g1.png' }] }
+        return Promise.resolve({ status: 200, text: async () => JSON.stringify(body), headers: { get: () => null } })
+      },
+      picture: (src) => pictures.push(src),
+      target: window,
+    }, EARLY_TOOLS)
+    return { sent, pictures }
+  }
+  const nav = (apiUrl: string) => ({ data: [{ pid: 3, id: 7, api_url: 'api/x' }, { pid: 5, id: 9, api_url: apiUrl }] })
+
+  it('asks for it once that answer has come, and the page takes it', async () => {
+    const { sent, pictures } = open('#/pages/zone/zone?id=5', nav('/api/goods/five'))
+    await settle()
+    expect(sent).toEqual(['https://api.example.cn/api/nav', 'https://api.example.cn/api/goods/five?page=1&id=9'])
+    expect(pictures).toEqual(['/files/g1.png'])
+    expect(await takeEarly('https://api.example.cn/api/goods/five?id=9&page=1', 'Bearer')).toMatchObject({ status: 200 })
+    expect(takeEarly('https://api.example.cn/api/goods/five?id=9&page=1', 'Bearer')).toBeUndefined()
+  })
+
+  it.each(['//goods.example.com/api/x', 'https://goods.example.com/api/x', 'api/../x', ''])('never asks for the path %j, which the page refuses too', async (apiUrl) => {
+    const { sent, pictures } = open('#/pages/zone/zone?id=5', nav(apiUrl))
+    await settle()
+    expect(sent).toEqual(['https://api.example.cn/api/nav'])
+    expect(pictures).toEqual([])
+    expect(window.__early?.later).toEqual([])
   })
 })
 

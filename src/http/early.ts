@@ -9,23 +9,40 @@
 /** which client asks: the JSON one also sends the member's identity headers */
 export type ClientKind = 'form' | 'json'
 
+/** a route parameter, with the value it takes when the address has none */
+export interface RouteParam {
+  route: string
+  absent?: string
+}
+
 /**
- * A query field: a value as it stands; a route parameter, with the value it takes when the
- * address has none; or a value out of an earlier request's answer, found by its path.
+ * A query field: a value as it stands; a route parameter; or a value out of an earlier request's
+ * answer, found by its path.
  */
-export type FirstParam = string | number | { route: string; absent?: string } | AnswerValue
+export type FirstParam = string | number | RouteParam | AnswerValue
 
 export interface FirstRequest {
   client: ClientKind
-  /** the path as the page's code names it */
-  url: string
+  /** the path as the page's code names it, or the path an earlier answer names */
+  url: string | AnswerValue
   params?: Record<string, FirstParam>
+}
+
+/**
+ * A list's element: the first whose field reads, as a text, as the route parameter; when none does
+ * and `orAt` is given, the one at the position that parameter gives (a whole number from 0, the
+ * last one past the end).
+ */
+export interface ElementWhere {
+  where: string
+  is: RouteParam
+  orAt?: RouteParam
 }
 
 /** a value out of the answer to one of the page's requests, found by its path */
 export interface AnswerValue {
   answer: number
-  path: (string | number)[]
+  path: (string | number | ElementWhere)[]
 }
 
 export interface FirstRequests {
@@ -95,6 +112,27 @@ export function clientHeaders(kind: ClientKind, token: string, userId: string): 
   return headers
 }
 
+/** the text or number at this path of an answer, as a text; the route gives the values a step compares */
+export function valueAt(body: unknown, path: AnswerValue['path'], route: Record<string, string>): string | undefined {
+  let at = body
+  for (const step of path) {
+    if (typeof step !== 'object') {
+      at = at && typeof at === 'object' ? (at as Record<string | number, unknown>)[step] : undefined
+      continue
+    }
+    if (!Array.isArray(at)) return undefined
+    const list: unknown[] = at
+    const want = route[step.is.route] ?? step.is.absent
+    let i = list.findIndex((e) => !!e && typeof e === 'object' && String((e as Record<string, unknown>)[step.where]) === want)
+    if (i < 0 && step.orAt && list.length) {
+      const n = Math.floor(Number(route[step.orAt.route] ?? step.orAt.absent))
+      i = Math.min(Number.isFinite(n) && n > 0 ? n : 0, list.length - 1)
+    }
+    at = list[i]
+  }
+  return typeof at === 'string' || typeof at === 'number' ? String(at) : undefined
+}
+
 /** one key for one request, whatever the order of its query fields */
 export function requestKey(url: string): string {
   const at = url.indexOf('?')
@@ -107,8 +145,11 @@ export interface EarlyTools {
   tokenOf: typeof tokenOf
   clientHeaders: typeof clientHeaders
   requestKey: typeof requestKey
+  valueAt: typeof valueAt
   /** a picture's address the page may fetch */
   isSafeAddress: (text: string) => boolean
+  /** a path out of an answer as it may be asked for, else undefined */
+  apiPath: (raw: unknown) => string | undefined
 }
 
 /** what the start script reaches of the browser */
@@ -164,61 +205,65 @@ export function startEarly(table: FirstRequestTable, hash: string, apiHost: stri
   /** each request's answer as JSON, for the requests that take a value out of it */
   const bodies: Promise<unknown>[] = []
 
-  const address = (request: FirstRequest) => `${base}/${request.url.replace(/^\/+/, '')}`
-  const ask = (request: FirstRequest, values: Record<string, string>): EarlyRequest => {
+  const address = (url: string) => `${base}/${url.replace(/^\/+/, '')}`
+  const ask = (client: ClientKind, path: string, values: Record<string, string>): EarlyRequest => {
     const query = Object.keys(values).map((k) => `${encode(k)}=${encode(values[k])}`).join('&')
-    const url = `${address(request)}${query ? `?${query}` : ''}`
-    const headers = tools.clientHeaders(request.client, token, userId)
+    const url = `${address(path)}${query ? `?${query}` : ''}`
+    const headers = tools.clientHeaders(client, token, userId)
     const answer = send(url, { headers })
       .then((res) => res.text().then((text) => ({ status: res.status, text, type: res.headers.get('content-type') ?? '' })))
       // no early answer: the client asks for itself
       .catch(() => null)
     return { key: tools.requestKey(url), auth: headers.Authorization, answer }
   }
-  /** a text or number at this path of a body, as a text */
-  const valueAt = (body: unknown, path: (string | number)[]): string | undefined => {
-    let at = body
-    for (const step of path) at = at && typeof at === 'object' ? (at as Record<string | number, unknown>)[step] : undefined
-    return typeof at === 'string' || typeof at === 'number' ? String(at) : undefined
-  }
   // an unreadable early body: the banner picture waits for the client's own answer
   const bodyOf = (answer: Promise<EarlyAnswer | null>) =>
     answer.then((a) => (a && a.status >= 200 && a.status < 300 ? (JSON.parse(a.text) as unknown) : null)).catch(() => null)
 
+  // only an earlier request's answer: one that is not there leaves the request to the page
+  const answerValue = (from: AnswerValue) =>
+    (bodies[from.answer] ?? Promise.resolve(null)).then((body) => {
+      const at = tools.valueAt(body, from.path, route)
+      if (at === undefined) throw new Error('no value')
+      return at
+    })
+
   for (const request of page.requests) {
     const values: Record<string, string> = {}
     const waits: Promise<void>[] = []
+    let path = typeof request.url === 'string' ? request.url : ''
+    if (typeof request.url === 'object') {
+      waits.push(
+        answerValue(request.url).then((named) => {
+          const safe = tools.apiPath(named)
+          if (safe === undefined) throw new Error('refused')
+          path = safe
+        }),
+      )
+    }
     for (const [name, param] of Object.entries(request.params ?? {})) {
       if (typeof param !== 'object') values[name] = String(param)
       else if ('route' in param) {
         const value = route[param.route] ?? param.absent
         if (value !== undefined) values[name] = value
-      } else {
-        // only an earlier request's answer: one that is not there leaves this request to the page
-        const from = bodies[param.answer] ?? Promise.resolve(null)
-        waits.push(
-          from.then((body) => {
-            const at = valueAt(body, param.path)
-            if (at === undefined) throw new Error('no value')
-            values[name] = at
-          }),
-        )
-      }
+      } else waits.push(answerValue(param).then((at) => void (values[name] = at)))
     }
     if (!waits.length) {
-      const asked = ask(request, values)
+      const asked = ask(request.client, path, values)
       store.answers.set(asked.key, asked)
       bodies.push(bodyOf(asked.answer))
       continue
     }
-    const later = Promise.all(waits).then(() => ask(request, values), () => null)
-    store.later.push({ path: address(request), request: later })
+    const later = Promise.all(waits).then(() => ask(request.client, path, values), () => null)
+    // a path named by an answer is known once that has come, long before the page asks
+    if (path) store.later.push({ path: address(path), request: later })
+    else void later.then((asked) => asked && store.later.push({ path: address(path), request: later }))
     bodies.push(later.then((asked) => (asked ? bodyOf(asked.answer) : null)))
   }
   const picture = page.picture
   if (picture) {
     void bodies[picture.answer]?.then((body) => {
-      const src = valueAt(body, picture.path)
+      const src = tools.valueAt(body, picture.path, route)
       if (typeof src === 'string' && src && tools.isSafeAddress(src)) io.picture(src)
     })
   }

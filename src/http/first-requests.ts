@@ -3,7 +3,7 @@
 // just what the page's code asks for: a request written otherwise is still sent, but its answer
 // goes unused. The end-to-end tests check that every one of them is taken.
 // with extensions: the build's config reads this module too
-import type { FirstRequests, FirstRequestTable } from './early.ts'
+import type { AnswerValue, FirstRequests, FirstRequestTable } from './early.ts'
 import { ENTRY_PAGE } from '../config/app.ts'
 
 // the blocks below the first screen are asked for once it is up: not here
@@ -18,6 +18,12 @@ const home: FirstRequests = {
   // the first banner
   picture: { answer: 2, path: ['data', 'banner', 0, 'image'] },
 }
+
+/** a field of the first option of the activity zone's tab that its pick chooses: by the route's id, else its index */
+const pickedOption = (field: string): AnswerValue => ({
+  answer: 0,
+  path: ['data', { where: 'pid', is: { route: 'id', absent: '0' }, orAt: { route: 'index', absent: '0' } }, 'options', 0, field],
+})
 
 export const FIRST_REQUESTS: FirstRequestTable = {
   '': home,
@@ -67,7 +73,19 @@ export const FIRST_REQUESTS: FirstRequestTable = {
     requests: [
       { client: 'form', url: 'api/activity/nav' },
       { client: 'form', url: 'api/activity/banner' },
+      // the goods of the tab the page picks once the tabs have come, by its first option; the page
+      // shows them only at the pick
+      {
+        client: 'form',
+        url: pickedOption('api_url'),
+        params: {
+          id: pickedOption('id'), type: pickedOption('type'), page: 1, per_page: 6, keyword: '', price: '',
+          activity_type: pickedOption('activity_type'), search_type: pickedOption('search_type'), category_id: pickedOption('category_id'),
+        },
+      },
     ],
+    // the first card's picture: the largest paint
+    picture: { answer: 2, path: ['data', 0, 'goods_image'] },
   },
   'pages/tabs/cart/cart': {
     signedIn: true,
