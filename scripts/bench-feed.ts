@@ -1,13 +1,15 @@
 // npm run bench:feed: how a long list holds up on a mid-range phone. Starts the stand-in server on
 // a free port with a category of 1000 generated goods, opens each page below in Debian's chromium
 // slowed to 4× CPU, appends pages to 1000 rows by scrolling to the end, then scrolls steadily
-// through the rows, and prints one table; then appends the same rows once more under the CPU
-// profiler (which slows the page by itself) and prints where that time went.
+// through the rows, and prints one table; then appends the same rows once more while tracing
+// (which slows the page a little) and prints what its tasks over 50 ms were made of, and once more
+// under the CPU profiler (which slows the page by itself) and prints where that time went.
 import { chromium, type CDPSession, type Page } from '@playwright/test'
 import { buildServer } from '../server/app'
 import { fillBulkCategory } from '../server/data/bulk'
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium.ts'
 import { distResolver, profileLines, selfTimes, type CpuProfile } from './profile-summary.ts'
+import { longTaskLines, longTasks, TRACE_CATEGORIES, type TraceEvent } from './trace-summary.ts'
 
 interface FeedPage {
   name: string
@@ -27,7 +29,7 @@ const PAGES: FeedPage[] = [
 const ROWS = Number(process.env.FEED_ROWS ?? 1000)
 const SLOWDOWN = 4
 const DIST = process.env.DIST ?? 'dist'
-// FEED_PROFILE=0 leaves out the profiled second pass
+// FEED_PROFILE=0 leaves out the traced and the profiled passes
 const PROFILE = process.env.FEED_PROFILE !== '0'
 const LONG_TASK = 50
 
@@ -172,6 +174,16 @@ async function profileAppends(page: Page, feed: FeedPage): Promise<string[]> {
   return profileLines(selfTimes(profile, distResolver(DIST)))
 }
 
+/** the appends once more in a trace of the DevTools timeline: what the long tasks were made of */
+async function traceAppends(page: Page, feed: FeedPage): Promise<string[]> {
+  const { cdp, appendAll } = await open(page, feed)
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES })
+  await appendAll()
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
+  await cdp.detach()
+  return longTaskLines(longTasks(trace.traceEvents, LONG_TASK))
+}
+
 async function inContext<R>(run: (page: Page) => Promise<R>): Promise<R> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
   try {
@@ -188,7 +200,11 @@ const profiles: string[] = []
 try {
   for (const feed of PAGES) {
     const f = await inContext((page) => measure(page, feed))
-    if (PROFILE) profiles.push(`\n${feed.name}, appending ${ROWS} rows under the profiler: ${(await inContext((page) => profileAppends(page, feed))).join('\n')}`)
+    if (PROFILE) {
+      const parts = await inContext((page) => traceAppends(page, feed))
+      profiles.push(`\n${feed.name}, appending ${ROWS} rows while tracing, the tasks over ${LONG_TASK} ms: ${parts.join('\n')}`)
+      profiles.push(`\n${feed.name}, appending ${ROWS} rows under the profiler: ${(await inContext((page) => profileAppends(page, feed))).join('\n')}`)
+    }
     rows.push([
       feed.name,
       `${ms(f.appendMedian)} / ${ms(f.appendWorst)}`,

@@ -22,6 +22,14 @@ vi.mock('./window-view', () => ({
   },
 }))
 
+/** waits frame by frame until `done`, ten frames at most */
+async function frames(done: () => boolean) {
+  for (let i = 0; i < 10 && !done(); i++) {
+    await new Promise((r) => requestAnimationFrame(r))
+    await nextTick()
+  }
+}
+
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 500 + i }))
 
 function mountLines(n: number) {
@@ -64,16 +72,20 @@ describe('the lines of a paged list', () => {
     top.value = 28
     await nextTick()
     expect(w.findAll('.row').map((r) => r.text())).toEqual(['528', '529'])
+    await new Promise((r) => requestAnimationFrame(r))
     // an append: its line on the screen mounts at once, those beyond it with the next frame
     await w.setProps({ rows: [...(w.props('rows') as { id: number }[]), ...rows(40).slice(30)] })
     expect(w.findAll('.row').map((r) => r.text())).toEqual(['528', '529', '530'])
     expect(w.findAll('.kit-paging-wait')).toHaveLength(2)
-    await new Promise((r) => requestAnimationFrame(r))
-    await nextTick()
+    await frames(() => w.findAll('.row').length === 5)
     expect(w.findAll('.row').map((r) => r.text())).toEqual(['528', '529', '530', '531', '532'])
+    // a jump over many lines: those on the screen mount first, as many as a frame has room for
     top.value = 10
     await nextTick()
-    expect(w.findAll('.row')).toHaveLength(5)
+    const atOnce = w.findAll('.row').map((r) => r.text())
+    expect(['510', '511', '512'].slice(0, Math.max(1, atOnce.length))).toEqual(atOnce)
+    await frames(() => w.findAll('.row').length === 5)
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['510', '511', '512', '513', '514'])
     top.value = 0
     // more rows, and a reset back to a short list, use the one window
     await w.setProps({ rows: rows(50) })
@@ -92,15 +104,18 @@ describe('the lines of a paged list', () => {
     expect(w.findAll('.row')).toHaveLength(4)
     expect(w.findAll('.kit-paging-wait')).toHaveLength(10)
     expect(w.find('.kit-paging-wait').attributes('style')).toContain('height: 100px')
-    // each frame mounts four more rows, until all are
+    // the first frame mounts two more rows; a quick frame lets the next ones mount four, until all are
     const counts = [4]
-    while (counts[counts.length - 1] < 14 && counts.length < 10) {
+    while (counts[counts.length - 1] < 14 && counts.length < 14) {
       await new Promise((r) => requestAnimationFrame(r))
       await nextTick()
       const n = w.findAll('.row').length
       if (n !== counts[counts.length - 1]) counts.push(n)
     }
-    expect(counts).toEqual([4, 8, 12, 14])
+    // two in the first frame; then as many as the frames' time lets, four at most
+    expect(counts.slice(0, 2)).toEqual([4, 6])
+    expect(counts[counts.length - 1]).toBe(14)
+    expect(counts.every((n, i) => !i || (n > counts[i - 1] && n - counts[i - 1] <= 4))).toBe(true)
     expect(w.findAll('.row').map((r) => r.text())).toEqual(pool.slice(0, 14).map((r) => String(r.id)))
     // other rows from the top (a reset): its first screen at once
     await w.setProps({ rows: rows(6).map((r) => ({ id: r.id + 100 })) })

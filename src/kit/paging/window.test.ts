@@ -28,6 +28,7 @@ describe('lines of a windowed list', () => {
     [['a', 'b', 'c'], 4, 2, ['a', 'b']],
     [['a', 'b'], 4, 8, ['a']],
     [[], 4, 1, []],
+    [['a', 'b'], 0, 1, []],
   ])('of %j waiting, a budget of %i rows in lines of %i mounts %j', (waiting, budget, columns, want) => {
     expect(linesToMount(waiting, budget, columns)).toEqual(want)
   })
@@ -60,14 +61,18 @@ describe('the spacers around the drawn lines', () => {
 
 describe('rows a frame mounts', () => {
   it.each([
-    [0, 4],
-    [1, 4],
-    [3, 4],
-    [5, 2],
-    [12, 1],
-    [40, 1],
-    [Number.NaN, 4],
-  ])('a row taking %f ms: %i a frame', (ms, want) => {
-    expect(mountBudget(ms)).toBe(want)
+    // nothing known yet
+    [0, 0, 2],
+    [2, Number.NaN, 2],
+    // a fast frame: more, up to four
+    [2, 10, 4],
+    [4, 20, 4],
+    [2, 25, 3],
+    // a frame over its time: fewer, one at least
+    [4, 70, 2],
+    [2, 60, 1],
+    [1, 120, 1],
+  ])('after %i rows in a frame of %f ms: %i', (rows, ms, want) => {
+    expect(mountBudget(rows, ms)).toBe(want)
   })
 })

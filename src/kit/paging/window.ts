@@ -41,18 +41,26 @@ export function isWindowed(lines: number, from: number): boolean {
 
 /**
  * the lines to mount now, of those drawn but not mounted yet: a frame mounts at most `budget` rows'
- * worth (one line at least), from the top down, so that rows coming in never make one long task
+ * worth (one line at least while it has room), in their order, so that rows coming in never make
+ * one long task
  */
 export function linesToMount<K>(waiting: readonly K[], budget: number, columns: number): K[] {
+  if (!(budget > 0)) return []
   return waiting.slice(0, Math.max(1, Math.floor(budget / Math.max(1, columns))))
 }
 
-/** most rows a frame mounts, and the time of a frame's script they may take */
+/** most rows a frame mounts */
 export const MOUNT_ROWS = 4
-export const MOUNT_MS = 12
+/** rows the first frame mounts, before any frame has told what rows cost on this device */
+export const FIRST_ROWS = 2
+/** what a frame that mounts rows may take in all, from its script to its paint */
+export const FRAME_MS = 35
 
-/** rows the next frame mounts, given what a row took to mount so far (0: not known yet) */
-export function mountBudget(msPerRow: number): number {
-  if (!(msPerRow > 0)) return MOUNT_ROWS
-  return Math.min(MOUNT_ROWS, Math.max(1, Math.floor(MOUNT_MS / msPerRow)))
+/**
+ * rows the next frame mounts, given the last frame that mounted `rows` and took `frameMs` with its
+ * style, layout and paint: the frame's own cost counts, so a long page lays out in smaller steps
+ */
+export function mountBudget(rows: number, frameMs: number): number {
+  if (!(rows > 0) || !(frameMs > 0)) return FIRST_ROWS
+  return Math.min(MOUNT_ROWS, Math.max(1, Math.round((rows * FRAME_MS) / frameMs)))
 }
