@@ -248,6 +248,29 @@ test.describe('checkout and payment', () => {
     await expect(page.locator(`.kit-page[data-page="${PAY_PAGE}"]`)).toHaveCount(1)
   })
 
+  test('while 提交中 shows, a tap on checkout does not reach it; once it has gone the page takes taps again', async ({ page, watch }) => {
+    await signIn(page)
+    const checkout = await toCheckout(page)
+    await checkout.locator('[data-test=invoice]').click()
+    await page.locator('.van-picker__confirm').click()
+    const tab = checkout.locator('.goods-tabs .van-tab', { hasText: '不可用优惠券商品' })
+    await tab.scrollIntoViewIfNeeded()
+    await expect(tab).not.toHaveClass(/van-tab--active/)
+    await fault(page, { path: '/api/pay/create', times: 1, status: 500, delay: 600 })
+    const failed = page.waitForResponse((r) => r.url().includes('/api/pay/create'))
+    await checkout.locator('[data-test=submit]').click()
+    await expect(page.locator('.kit-loading')).toHaveText('提交中')
+    // the mouse on the tab itself, past the test runner's own wait for a free target
+    const box = (await tab.boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await failed
+    await expect(page.locator('.kit-loading')).toBeHidden()
+    await expect(tab).not.toHaveClass(/van-tab--active/)
+    acceptRefusals(watch, 500)
+    await tab.click()
+    await expect(tab).toHaveClass(/van-tab--active/)
+  })
+
   test('an order answer without order_id leaves checkout usable, and the next submit is sent', async ({ page }) => {
     await signIn(page)
     const checkout = await toCheckout(page)

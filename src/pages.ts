@@ -57,7 +57,10 @@ function loaderFor(path: string): () => Promise<Component> {
   if (tab) return () => Promise.resolve(tab)
   const load = lazy[`./${path}.vue`]
   if (!load) throw new Error(`page file missing: ${path}`)
-  return () => load().then((m) => m.default)
+  // once loaded, the page is placed in the same task: a second import() of a loaded module still
+  // waits for a task of its own, a frame on a busy phone
+  let loaded: Component | undefined
+  return () => (loaded ? Promise.resolve(loaded) : load().then((m) => (loaded = m.default)))
 }
 
 // [path, route name, title]

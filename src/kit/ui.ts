@@ -20,6 +20,12 @@ function loadOnce<T>(load: () => Promise<T>): { (): Promise<T>; asked(): boolean
 const loadToasts = loadOnce(() => import('./toast'))
 const loadDialog = loadOnce(() => import('./dialog'))
 
+/** fetches the toasts' code and style sheet ahead of a toast that a page is about to show */
+export function warmToasts(): void {
+  // a failure here is the toast's own to tell
+  loadToasts().catch(() => undefined)
+}
+
 /** runs a step on the toasts in the order asked; a toast that cannot load is left out */
 function withToasts(step: (t: typeof import('./toast')) => void): void {
   loadToasts().then(step, (e: unknown) => console.warn('[kit] the toast did not load', (e as Error)?.message))
@@ -40,10 +46,19 @@ export interface ToastOptions {
 
 let lastToast: ToastWrapperInstance | undefined
 
+/**
+ * Touches on the page blocked while a toast shows: a clear layer over the screen, gone with the
+ * toast. vant's own way (forbidClick) puts a class on the body that every element's style hangs on,
+ * so the browser restyled the whole page when the toast came and again, at once, when it left.
+ */
+function blockTaps(block: boolean) {
+  return block ? { overlay: true, overlayClass: 'kit-toast-mask', overlayStyle: { background: 'transparent', animationDuration: '0s' } } : {}
+}
+
 export function toast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const icon = o.icon ?? 'none'
-  const common = { message: o.title, duration: o.duration ?? 1500, position: o.position ?? 'middle', className: 'kit-toast', forbidClick: o.mask ?? false }
+  const common = { message: o.title, duration: o.duration ?? 1500, position: o.position ?? 'middle', className: 'kit-toast', ...blockTaps(o.mask ?? false) }
   const type = icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'success' ? 'success' : 'fail'
   withToasts(({ showToast }) => {
     lastToast?.close()
@@ -87,7 +102,7 @@ let loading: ToastWrapperInstance | undefined
 export function showLoading(title = '加载中'): void {
   withToasts(({ showLoadingToast }) => {
     loading?.close()
-    loading = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'kit-loading' })
+    loading = showLoadingToast({ message: title, duration: 0, className: 'kit-loading', ...blockTaps(true) })
   })
 }
 
