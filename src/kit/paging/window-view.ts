@@ -48,6 +48,9 @@ export function useWindowView(o: WindowOptions): WindowView {
         return instance.measurementsCache[Number(el.dataset.index)]?.size ?? o.rowHeight()
       },
       getItemKey: (i: number) => o.lineKey(i) as string | number,
+      // what the resize observer measured is taken in the next frame, before its layout: taken at
+      // once, it would lay this frame out a second time (and a third, for the lines that moves in)
+      useAnimationFrameWithResizeObserver: true,
     })),
   )
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupRows, isWindowed, linesToMount, mountBudget, spacers } from './window'
+import { groupLines, groupRows, isWindowed, linesToMount, mountBudget, spacers } from './window'
 
 describe('lines of a windowed list', () => {
   it.each([
@@ -74,5 +74,30 @@ describe('rows a frame mounts', () => {
     [1, 120, 1],
   ])('after %i rows in a frame of %f ms: %i', (rows, ms, want) => {
     expect(mountBudget(rows, ms)).toBe(want)
+  })
+})
+
+describe('lines in groups', () => {
+  const rowsOf = Array.from({ length: 40 }, (_, i) => [i])
+  const drawnOf = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => ({ index: from + i, key: `k${from + i}`, items: rowsOf[from + i] }))
+
+  it.each([
+    [0, 10, [[0, 10]]],
+    [0, 20, [[0, 16], [1, 4]]],
+    [14, 18, [[0, 2], [1, 2]]],
+    [0, 0, []],
+  ])('lines %i to %i in groups of 16', (from, to, want) => {
+    expect(groupLines(drawnOf(from, to), 16).map((g) => [g.id, g.lines.length])).toEqual(want)
+  })
+
+  it('an append keeps the groups before it; a group whose lines changed is new', () => {
+    const before = groupLines(drawnOf(0, 20), 16)
+    const after = groupLines(drawnOf(0, 40), 16, before)
+    expect(after.map((g, i) => g === before[i])).toEqual([true, false, false])
+    // the window moved within a group: that group is drawn again
+    expect(groupLines(drawnOf(2, 20), 16, before).map((g, i) => g === before[i])).toEqual([false, true])
+    // other rows in a line
+    const changed = drawnOf(0, 20).map((l) => (l.index === 3 ? { ...l, items: [99] } : l))
+    expect(groupLines(changed, 16, before).map((g, i) => g === before[i])).toEqual([false, true])
   })
 })

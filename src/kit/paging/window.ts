@@ -64,3 +64,38 @@ export function mountBudget(rows: number, frameMs: number): number {
   if (!(rows > 0) || !(frameMs > 0)) return FIRST_ROWS
   return Math.min(MOUNT_ROWS, Math.max(1, Math.round((rows * FRAME_MS) / frameMs)))
 }
+
+/** what every line reads: the keys of the lines whose rows are mounted (reactive: a line follows its own key) and a waiting line's box height */
+export interface LineState {
+  mounted: ReadonlySet<PropertyKey>
+  waitHeight: (index: number) => string
+}
+
+/** lines drawn together in one part of the list, redrawn only when one of them changes */
+export interface LineGroup<L> {
+  id: number
+  lines: L[]
+}
+
+/** lines a group holds: an append adds groups and leaves the full ones before it as they were */
+export const GROUP_LINES = 16
+
+/**
+ * the drawn lines in groups of `size` by their index; a group whose lines are those it had before
+ * (the same index, key and rows) is the group of `before` itself, so that it is not drawn again
+ */
+export function groupLines<L extends { index: number; key: unknown; items: unknown }>(drawn: readonly L[], size: number, before: readonly LineGroup<L>[] = []): LineGroup<L>[] {
+  const groups: LineGroup<L>[] = []
+  for (const line of drawn) {
+    const id = Math.floor(line.index / size)
+    const last = groups[groups.length - 1]
+    if (last?.id === id) last.lines.push(line)
+    else groups.push({ id, lines: [line] })
+  }
+  const old = new Map(before.map((g) => [g.id, g]))
+  return groups.map((g) => {
+    const o = old.get(g.id)
+    const same = o?.lines.length === g.lines.length && o.lines.every((l, i) => l.index === g.lines[i].index && l.key === g.lines[i].key && l.items === g.lines[i].items)
+    return same ? o : g
+  })
+}
