@@ -28,6 +28,31 @@ const groups = roadGroups(
   { home: ['/src/pop.vue'] },
 )
 
+// the search bar, which only the goods list needs among the road pages, is needed off the road by
+// two pages and a pop-up one of them loads; the picker only by one of them; the list's filter pane,
+// which the list loads itself, needs both
+const apart: Record<string, string[]> = {
+  '/src/main.ts': ['/src/list.vue', '/src/orders.vue', '/src/coupons.vue'],
+  '/src/orders.vue': ['/src/order-pop.vue'],
+  '/src/list.vue': ['/src/list-filter.vue'],
+}
+const apartImports: Record<string, string[]> = {
+  ...imports,
+  '/src/list.vue': [...imports['/src/list.vue'], '/src/search-bar.vue', '/src/picker.vue'],
+  '/src/search-bar.vue': ['/src/field.vue'],
+  '/src/orders.vue': ['/src/search-bar.vue', '/src/picker.vue'],
+  '/src/coupons.vue': ['/src/search-bar.vue'],
+  '/src/order-pop.vue': ['/src/search-bar.vue'],
+  '/src/list-filter.vue': ['/src/search-bar.vue', '/src/picker.vue'],
+}
+const apartGraph: ModuleGraph = {
+  staticImports: (id) => apartImports[id] ?? [],
+  lazyImports: (id) => apart[id] ?? [],
+  subModules: () => [],
+}
+const roadsOf = (common: number) =>
+  roadGroups(apartGraph, ['/index.html'], { home: ['/src/feed.vue'], list: ['/src/list.vue'], cart: ['/src/cart-view.vue'] }, { home: ['/src/pop.vue'] }, common)
+
 describe('the road chunks', () => {
   it.each([
     ['what one road page alone needs rides with it', '/src/feed.vue', 'road-home'],
@@ -44,5 +69,17 @@ describe('the road chunks', () => {
     ['but what it shares with another road page is shared', '/src/stepper.vue', 'road'],
   ])('%s', (_what, id, want) => {
     expect(groups.get(id)).toBe(want)
+  })
+})
+
+describe('what the rest of the app needs too', () => {
+  it.each([
+    ['a module one road page needs and as many parts off the road as the rule asks rides with the shared chunk', 3, '/src/search-bar.vue', 'road'],
+    ['and so does what it imports', 3, '/src/field.vue', 'road'],
+    ['one that fewer parts off the road need stays with its road page', 3, '/src/picker.vue', 'road-list'],
+    ['a lazy part of the road page itself does not count', 4, '/src/search-bar.vue', 'road-list'],
+    ['the road page stays in its own chunk', 1, '/src/list.vue', 'road-list'],
+  ])('%s', (_what, common, id, want) => {
+    expect(roadsOf(common).get(id)).toBe(want)
   })
 })

@@ -17,12 +17,27 @@ export interface RoadChunksOptions {
 }
 
 /**
+ * How many of the parts that the rest of the app loads apart (a page off the road, or what such a
+ * page or the entry loads lazily) must need a module that one road page alone needs among the road
+ * pages before it rides with what the road pages share: a widget as common as the search bar or
+ * the sticky header. Left in that road page's own chunk, it would have every such part fetch the
+ * whole of that page for it; left to the bundler, it would cost the road page files of its own.
+ */
+export const COMMON_USERS = 10
+
+/**
  * module id → chunk name, for the modules the road pages load beyond the entry. `later` holds, for
  * a road page, what it loads only once its first screen is up (or when first needed): that counts
  * for what the road pages share, but what only it needs is left to the bundler, a chunk of its own
  * fetched at that moment.
  */
-export function roadGroups(graph: ModuleGraph, entries: string[], roots: Record<string, string[]>, later: Record<string, string[]> = {}): Map<string, string> {
+export function roadGroups(
+  graph: ModuleGraph,
+  entries: string[],
+  roots: Record<string, string[]>,
+  later: Record<string, string[]> = {},
+  common = COMMON_USERS,
+): Map<string, string> {
   const closure = (start: string[], skip: Set<string>) => {
     const seen = new Set<string>()
     const stack = [...start]
@@ -35,6 +50,24 @@ export function roadGroups(graph: ModuleGraph, entries: string[], roots: Record<
     return seen
   }
   const inEntry = closure(entries, new Set())
+  const starts = new Set([...Object.values(roots), ...Object.values(later)].flat())
+  const onRoad = closure([...starts], inEntry)
+  // the parts loaded apart from the road; a road page's own lazy parts (a pane) are not
+  const apart = new Set<string>()
+  const walked = new Set<string>()
+  const stack = [...entries]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (walked.has(id)) continue
+    walked.add(id)
+    stack.push(...graph.staticImports(id))
+    for (const lazy of graph.lazyImports(id)) {
+      if (!onRoad.has(id) && !starts.has(lazy)) apart.add(lazy)
+      stack.push(lazy)
+    }
+  }
+  const apartUsers = new Map<string, number>()
+  for (const part of apart) for (const id of closure([part], inEntry)) apartUsers.set(id, (apartUsers.get(id) ?? 0) + 1)
   const users = new Map<string, Set<string>>()
   const own = new Set<string>()
   const use = (start: string[], name: string, first: boolean) => {
@@ -47,7 +80,7 @@ export function roadGroups(graph: ModuleGraph, entries: string[], roots: Record<
   for (const [name, start] of Object.entries(later)) use(start, name, false)
   const groups = new Map<string, string>()
   for (const [id, names] of users) {
-    if (names.size > 1) groups.set(id, 'road')
+    if (names.size > 1 || (own.has(id) && (apartUsers.get(id) ?? 0) >= common)) groups.set(id, 'road')
     else if (own.has(id)) groups.set(id, `road-${[...names][0]}`)
   }
   return groups
