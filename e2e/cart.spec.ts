@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test'
 import { test, expect, topPage, signInAs, acceptRefusals, fault, memberData, toast } from './fixtures'
 
 const CART = '/#/pages/tabs/cart/cart'
@@ -301,12 +301,19 @@ test.describe('the cart on a failing network', () => {
       await page.locator('[data-testid="active"]:visible [data-testid="active-add"]').click()
     }
     await fault(page, { path: '/api/cart', lost: true })
+    // asked again after the lost answer, the server's count: watched from before the add, since
+    // it can come before the tap's click has returned; the list's own count on load does not count
+    let added = false
+    const onAdd = (r: Request) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/cart') added = true
+    }
+    page.on('request', onAdd)
+    const count = page.waitForResponse((r) => added && new URL(r.url()).pathname === '/api/cart/total')
     await add()
-    // asked again after the lost answer, the server's count
-    const count = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/cart/total')
     await expect(toast(page, '网络不稳定，请在购物车中确认数量')).toBeVisible()
     acceptRefusals(watch, 'net::ERR_CONTENT_LENGTH_MISMATCH')
     expect(((await (await count).json()) as { data: { total: number } }).data.total).toBe(before.length + 1)
+    page.off('request', onAdd)
     // a tab page shows the tab bar (the category tab: its requests are none of the list's)
     await page.evaluate(() => window.__nav.openTabRoute('category'))
     await expect(badge(page)).toHaveText(String(before.length + 1))
