@@ -44,25 +44,57 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-let lastToast: ToastWrapperInstance | undefined
+// a clear layer over the screen while a masked toast or the loading indicator shows, and how many do
+let mask: HTMLElement | undefined
+let blocking = 0
 
 /**
- * Touches on the page blocked while a toast shows: a clear layer over the screen, gone with the
- * toast. vant's own way (forbidClick) puts a class on the body that every element's style hangs on,
- * so the browser restyled the whole page when the toast came and again, at once, when it left.
+ * Touches on the page blocked from now until the call it gives (once: the toast's close, or its
+ * hiding, whichever comes first). vant's own ways both cost a tap its next frame: forbidClick puts
+ * a class on the body that a rule for every element hangs on, so the whole page was restyled when
+ * the toast came and again, at once, in its leaving transition; its overlay is a component of its
+ * own, with a transition each way. This layer is a plain element, shown and hidden.
  */
-function blockTaps(block: boolean) {
-  return block ? { overlay: true, overlayClass: 'kit-toast-mask', overlayStyle: { background: 'transparent', animationDuration: '0s' } } : {}
+function blockTaps(): () => void {
+  if (blocking++ === 0) {
+    if (!mask?.isConnected) mask = document.body.appendChild(Object.assign(document.createElement('div'), { className: 'kit-mask' }))
+    mask.style.cssText = 'position:fixed;inset:0;z-index:2147483647'
+  }
+  let open = true
+  return () => {
+    if (!open) return
+    open = false
+    if (--blocking === 0 && mask) mask.style.display = 'none'
+  }
 }
+
+interface Shown {
+  toast: ToastWrapperInstance
+  /** frees the page of this toast's block; once */
+  release: () => void
+}
+
+function shown(block: boolean, open: (onClose: () => void) => ToastWrapperInstance): Shown {
+  const release = block ? blockTaps() : () => {}
+  return { toast: open(release), release }
+}
+
+/** closes the toast and frees the page at once: a toast closed before it ever opened tells nothing */
+function closeShown(t: Shown | undefined): void {
+  t?.toast.close()
+  t?.release()
+}
+
+let lastToast: Shown | undefined
 
 export function toast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const icon = o.icon ?? 'none'
-  const common = { message: o.title, duration: o.duration ?? 1500, position: o.position ?? 'middle', className: 'kit-toast', ...blockTaps(o.mask ?? false) }
+  const common = { message: o.title, duration: o.duration ?? 1500, position: o.position ?? 'middle', className: 'kit-toast' }
   const type = icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'success' ? 'success' : 'fail'
   withToasts(({ showToast }) => {
-    lastToast?.close()
-    lastToast = showToast({ ...common, type })
+    closeShown(lastToast)
+    lastToast = shown(o.mask ?? false, (onClose) => showToast({ ...common, type, onClose }))
   })
 }
 
@@ -97,12 +129,12 @@ export function showModal(o: ModalOptions): Promise<ModalResult> {
     )
 }
 
-let loading: ToastWrapperInstance | undefined
+let loading: Shown | undefined
 
 export function showLoading(title = '加载中'): void {
   withToasts(({ showLoadingToast }) => {
-    loading?.close()
-    loading = showLoadingToast({ message: title, duration: 0, className: 'kit-loading', ...blockTaps(true) })
+    closeShown(loading)
+    loading = shown(true, (onClose) => showLoadingToast({ message: title, duration: 0, className: 'kit-loading', onClose }))
   })
 }
 
@@ -110,7 +142,7 @@ export function hideLoading(): void {
   // with no toast ever asked for there is nothing to hide, and nothing to load
   if (!loadToasts.asked()) return
   withToasts(() => {
-    loading?.close()
+    closeShown(loading)
     loading = undefined
   })
 }

@@ -6,7 +6,7 @@ import { reactive } from 'vue'
 import type { PaymentInfo, PayMethod } from '../../api/types/pay'
 import { armsPoll, OFFLINE_CODE, stepFor, type PayStep } from './channels'
 import { createPayPoll, POLL_CHECKS, type PayPoll } from './poll'
-import { nextLoadState, type LoadState } from '../../services/load-state'
+import { nextLoadState, type LoadEvent, type LoadState } from '../../services/load-state'
 import { errorText, PAY_TEXTS, type PaymentDeps, type PayObj } from './pay-deps'
 import { PAY_STEPS, type StepContext, type StepOutcome } from './pay-steps'
 
@@ -58,16 +58,19 @@ export function createPayment(deps: PaymentDeps) {
     state.payObj.pay_id = method.id
   }
 
+  // field by field: the page's first load starts from "loading" and so draws nothing again
+  const methodsMove = (event: LoadEvent) => Object.assign(state.methods, nextLoadState(state.methods, event))
+
   async function getPayments(): Promise<void> {
-    state.methods = nextLoadState(state.methods, { type: 'start' })
+    methodsMove({ type: 'start' })
     try {
       const res = await deps.api.fetchPaymentMethods({ client: state.client })
       state.payList = Array.isArray(res?.data) ? res.data : []
       if (state.payList.length > 0) choose(state.payList[0])
-      state.methods = nextLoadState(state.methods, { type: 'answer' })
+      methodsMove({ type: 'answer' })
     } catch (e) {
       deps.log('payment methods failed:', errorText(e))
-      state.methods = nextLoadState(state.methods, { type: 'fail', error: e })
+      methodsMove({ type: 'fail', error: e })
     }
   }
 

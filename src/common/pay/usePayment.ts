@@ -19,7 +19,7 @@ const api: PaymentApi = {
   checkPayOrder,
 }
 
-export function usePayment(options: { withBehalf: boolean; onLoaded?: (query: Record<string, string>) => void }) {
+export function usePayment(options: { withBehalf: boolean }) {
   const payment = createPayment({
     api,
     device: {
@@ -39,10 +39,7 @@ export function usePayment(options: { withBehalf: boolean; onLoaded?: (query: Re
     withBehalf: options.withBehalf,
   })
 
-  onLoad((query) => {
-    void payment.load(query.orderId ?? '')
-    options.onLoaded?.(query)
-  })
+  onLoad((query) => void payment.load(query.orderId ?? ''))
 
   onShow(() => payment.show())
 
