@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { roadGroups } from './road-chunks'
+import { partGroups, roadGroups } from './road-chunks'
 import type { ModuleGraph } from './route-preload'
 
 // the entry holds the home tab, vue and the kit; the home tab's feed, the goods list and the cart
@@ -81,5 +81,53 @@ describe('what the rest of the app needs too', () => {
     ['the road page stays in its own chunk', 1, '/src/list.vue', 'road-list'],
   ])('%s', (_what, common, id, want) => {
     expect(roadsOf(common).get(id)).toBe(want)
+  })
+})
+
+describe('the chunks beyond the road', () => {
+  // the page table loads every file of the pages' folders: the flash sale's slot widget and the
+  // zone's body are files of it, which their pages import
+  const table = ['/src/pages/ms/ms.vue', '/src/pages/ms/first-item.vue', '/src/pages/zone/zone.vue', '/src/pages/zone/zone-page.vue', '/src/pages/zone/zone-view.vue', '/src/pages/about.vue']
+  const statics: Record<string, string[]> = {
+    '/index.html': ['/src/main.ts'],
+    '/src/main.ts': ['/src/kit.ts'],
+    '/src/pages/ms/ms.vue': ['/src/pages/ms/first-item.vue', '/src/sticky.ts', '/src/popup.ts', '/src/road-card.vue'],
+    '/src/pages/ms/first-item.vue': ['/src/price.ts', '/src/kit.ts'],
+    '/src/pages/zone/zone.vue': ['/src/pages/zone/zone-view.vue'],
+    '/src/pages/zone/zone-page.vue': ['/src/pages/zone/zone-view.vue'],
+    '/src/pages/zone/zone-view.vue': ['/src/zone-card.vue'],
+    '/src/pages/about.vue': ['/src/sticky.ts'],
+    '/src/toast.ts': ['/src/popup.ts'],
+  }
+  const lazies: Record<string, string[]> = { '/src/main.ts': table, '/src/kit.ts': ['/src/toast.ts'] }
+  const graph: ModuleGraph = { staticImports: (id) => statics[id] ?? [], lazyImports: (id) => lazies[id] ?? [], subModules: () => [] }
+  const groups = partGroups(graph, ['/index.html'], new Set(table), new Map([['/src/road-card.vue', 'road']]))
+  const group = (id: string) => groups.get(id)
+
+  it('a widget kept in its page’s folder rides with the page, and so does what only it imports', () => {
+    expect(group('/src/pages/ms/ms.vue')).toBe('ms')
+    expect(group('/src/pages/ms/first-item.vue')).toBe('ms')
+    expect(group('/src/price.ts')).toBe('ms')
+  })
+
+  it('one that two pages import rides with what only those two need', () => {
+    expect(group('/src/pages/zone/zone-view.vue')).toBeDefined()
+    expect(group('/src/zone-card.vue')).toBe(group('/src/pages/zone/zone-view.vue'))
+    expect(group('/src/pages/zone/zone.vue')).toBe('zone')
+    expect(group('/src/pages/zone/zone-page.vue')).toBe('zone-page')
+    expect(new Set([group('/src/pages/zone/zone-view.vue'), 'zone', 'zone-page']).size).toBe(3)
+  })
+
+  it('what other parts need too is cut by who needs it; a part the entry loads lazily is one of them', () => {
+    expect(group('/src/sticky.ts')).toBeDefined()
+    expect(group('/src/sticky.ts')).not.toBe('ms')
+    expect(group('/src/toast.ts')).toBe('toast')
+    expect(new Set([group('/src/popup.ts'), group('/src/sticky.ts'), 'ms', 'toast']).size).toBe(4)
+    expect(group('/src/pages/about.vue')).toBe('about')
+  })
+
+  it('leaves the entry’s modules and the road chunks’ alone', () => {
+    expect(group('/src/kit.ts')).toBeUndefined()
+    expect(group('/src/road-card.vue')).toBeUndefined()
   })
 })

@@ -16,6 +16,36 @@ export interface RoadChunksOptions {
   firstParts?: Record<string, string[]>
 }
 
+/** what these modules import statically, themselves with it, short of `skip` */
+function closure(graph: ModuleGraph, start: string[], skip: Set<string> = new Set()): Set<string> {
+  const seen = new Set<string>()
+  const stack = [...start]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (seen.has(id) || skip.has(id)) continue
+    seen.add(id)
+    stack.push(...graph.staticImports(id))
+  }
+  return seen
+}
+
+/** every lazy import of the app, with the module that makes it, and every module imported statically */
+function lazyEdges(graph: ModuleGraph, entries: string[]): { edges: [from: string, to: string][]; imported: Set<string> } {
+  const edges: [string, string][] = []
+  const imported = new Set<string>()
+  const walked = new Set<string>()
+  const stack = [...entries]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (walked.has(id)) continue
+    walked.add(id)
+    for (const dep of graph.staticImports(id)) imported.add(dep)
+    for (const part of graph.lazyImports(id)) edges.push([id, part])
+    stack.push(...graph.staticImports(id), ...graph.lazyImports(id))
+  }
+  return { edges, imported }
+}
+
 /**
  * How many of the parts that the rest of the app loads apart (a page off the road, or what such a
  * page or the entry loads lazily) must need a module that one road page alone needs among the road
@@ -38,40 +68,17 @@ export function roadGroups(
   later: Record<string, string[]> = {},
   common = COMMON_USERS,
 ): Map<string, string> {
-  const closure = (start: string[], skip: Set<string>) => {
-    const seen = new Set<string>()
-    const stack = [...start]
-    while (stack.length) {
-      const id = stack.pop()!
-      if (seen.has(id) || skip.has(id)) continue
-      seen.add(id)
-      stack.push(...graph.staticImports(id))
-    }
-    return seen
-  }
-  const inEntry = closure(entries, new Set())
+  const inEntry = closure(graph, entries)
   const starts = new Set([...Object.values(roots), ...Object.values(later)].flat())
-  const onRoad = closure([...starts], inEntry)
+  const onRoad = closure(graph, [...starts], inEntry)
   // the parts loaded apart from the road; a road page's own lazy parts (a pane) are not
-  const apart = new Set<string>()
-  const walked = new Set<string>()
-  const stack = [...entries]
-  while (stack.length) {
-    const id = stack.pop()!
-    if (walked.has(id)) continue
-    walked.add(id)
-    stack.push(...graph.staticImports(id))
-    for (const lazy of graph.lazyImports(id)) {
-      if (!onRoad.has(id) && !starts.has(lazy)) apart.add(lazy)
-      stack.push(lazy)
-    }
-  }
+  const apart = new Set(lazyEdges(graph, entries).edges.filter(([from, to]) => !onRoad.has(from) && !starts.has(to)).map(([, to]) => to))
   const apartUsers = new Map<string, number>()
-  for (const part of apart) for (const id of closure([part], inEntry)) apartUsers.set(id, (apartUsers.get(id) ?? 0) + 1)
+  for (const part of apart) for (const id of closure(graph, [part], inEntry)) apartUsers.set(id, (apartUsers.get(id) ?? 0) + 1)
   const users = new Map<string, Set<string>>()
   const own = new Set<string>()
   const use = (start: string[], name: string, first: boolean) => {
-    for (const id of closure(start, inEntry)) {
+    for (const id of closure(graph, start, inEntry)) {
       users.set(id, (users.get(id) ?? new Set()).add(name))
       if (first) own.add(id)
     }
@@ -82,6 +89,40 @@ export function roadGroups(
   for (const [id, names] of users) {
     if (names.size > 1 || (own.has(id) && (apartUsers.get(id) ?? 0) >= common)) groups.set(id, 'road')
     else if (own.has(id)) groups.set(id, `road-${[...names][0]}`)
+  }
+  return groups
+}
+
+/**
+ * module id → chunk name, for the modules beyond the entry and the road chunks (`taken`). Each
+ * rides with the others that the same parts loaded apart need (a page, or what the entry or a
+ * page loads lazily), as the bundler would cut them, but a file of the page table that another
+ * module imports is not a part of its own: the table loads every file of the pages' folders, and
+ * the widgets a page keeps in its folder would each be a file to fetch.
+ */
+export function partGroups(graph: ModuleGraph, entries: string[], tableFiles: Set<string>, taken: Map<string, string>): Map<string, string> {
+  const { edges, imported } = lazyEdges(graph, entries)
+  const inEntry = closure(graph, entries)
+  const parts = [...new Set(edges.map(([, to]) => to))].filter((id) => !inEntry.has(id) && !(tableFiles.has(id) && imported.has(id))).sort()
+  const needs = new Map<string, string[]>()
+  for (const part of parts) {
+    for (const id of closure(graph, [part], inEntry)) if (!taken.has(id)) needs.set(id, [...(needs.get(id) ?? []), part])
+  }
+  // one name for each set of parts, after the first of them
+  const names = new Map<string, string>()
+  const used = new Set<string>()
+  const groups = new Map<string, string>()
+  for (const [id, by] of [...needs].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    const key = by.join('\n')
+    let name = names.get(key)
+    if (!name) {
+      const base = `${by[0].slice(by[0].lastIndexOf('/') + 1).replace(/\.\w+$/, '')}${by.length > 1 ? '-shared' : ''}`
+      name = base
+      for (let n = 2; used.has(name); n++) name = `${base}-${n}`
+      used.add(name)
+      names.set(key, name)
+    }
+    groups.set(id, name)
   }
   return groups
 }
@@ -113,7 +154,8 @@ export function roadChunks(options: RoadChunksOptions): { plugin: Plugin; groups
         if (tabs.has(page.id)) later[name] = laterParts(graph, page)
       }
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
-      groups = roadGroups(graph, entries, roots, later)
+      const road = roadGroups(graph, entries, roots, later)
+      groups = new Map([...partGroups(graph, entries, new Set(pages.map((p) => p.id)), road), ...road])
     },
   }
   return {
