@@ -50,8 +50,10 @@ const apartGraph: ModuleGraph = {
   lazyImports: (id) => apart[id] ?? [],
   subModules: () => [],
 }
-const roadsOf = (common: number) =>
-  roadGroups(apartGraph, ['/index.html'], { home: ['/src/feed.vue'], list: ['/src/list.vue'], cart: ['/src/cart-view.vue'] }, { home: ['/src/pop.vue'] }, common)
+// the search bar and its field come to 7 bytes of code
+const sizes: Record<string, number> = { '/src/search-bar.vue': 3, '/src/field.vue': 4, '/src/list.vue': 50 }
+const roadsOf = (users: number, bytes = 10) =>
+  roadGroups(apartGraph, ['/index.html'], { home: ['/src/feed.vue'], list: ['/src/list.vue'], cart: ['/src/cart-view.vue'] }, { home: ['/src/pop.vue'] }, (id) => sizes[id] ?? 0, { users, bytes })
 
 describe('the road chunks', () => {
   it.each([
@@ -74,13 +76,15 @@ describe('the road chunks', () => {
 
 describe('what the rest of the app needs too', () => {
   it.each([
-    ['a module one road page needs and as many parts off the road as the rule asks rides with the shared chunk', 3, '/src/search-bar.vue', 'road'],
-    ['and so does what it imports', 3, '/src/field.vue', 'road'],
-    ['one that fewer parts off the road need stays with its road page', 3, '/src/picker.vue', 'road-list'],
-    ['a lazy part of the road page itself does not count', 4, '/src/search-bar.vue', 'road-list'],
-    ['the road page stays in its own chunk', 1, '/src/list.vue', 'road-list'],
-  ])('%s', (_what, common, id, want) => {
-    expect(roadsOf(common).get(id)).toBe(want)
+    ['a module one road page needs and as many parts off the road as the rule asks rides with the shared chunk', 3, 10, '/src/search-bar.vue', 'road'],
+    ['and so does what it imports', 3, 10, '/src/field.vue', 'road'],
+    ['one that fewer parts off the road need stays with its road page', 3, 10, '/src/picker.vue', 'road-list'],
+    ['a lazy part of the road page itself does not count', 4, 10, '/src/search-bar.vue', 'road-list'],
+    ['common modules of a road page larger together than the rule allows stay with it', 3, 6, '/src/search-bar.vue', 'road-list'],
+    ['all of them', 3, 6, '/src/field.vue', 'road-list'],
+    ['the road page stays in its own chunk', 1, 10, '/src/list.vue', 'road-list'],
+  ])('%s', (_what, users, bytes, id, want) => {
+    expect(roadsOf(users, bytes).get(id)).toBe(want)
   })
 })
 

@@ -47,13 +47,16 @@ function lazyEdges(graph: ModuleGraph, entries: string[]): { edges: [from: strin
 }
 
 /**
- * How many of the parts that the rest of the app loads apart (a page off the road, or what such a
- * page or the entry loads lazily) must need a module that one road page alone needs among the road
- * pages before it rides with what the road pages share: a widget as common as the search bar or
- * the sticky header. Left in that road page's own chunk, it would have every such part fetch the
- * whole of that page for it; left to the bundler, it would cost the road page files of its own.
+ * A module that one road page alone needs among the road pages is common when this many of the
+ * parts that the rest of the app loads apart (a page off the road, or what such a page or the
+ * entry loads lazily) need it too: a widget such as the sticky header. Left in that road page's
+ * own chunk, it has every such part fetch the whole of that page for it; left to the bundler, it
+ * costs the road page files of its own. A road page's common modules ride with what the road pages
+ * share when they come to COMMON_BYTES of code at most, so that the other road pages fetch little
+ * more for them; larger ones (the goods list's field, search bar and empty state) stay with it.
  */
 export const COMMON_USERS = 10
+export const COMMON_BYTES = 10_000
 
 /**
  * module id → chunk name, for the modules the road pages load beyond the entry. `later` holds, for
@@ -66,7 +69,8 @@ export function roadGroups(
   entries: string[],
   roots: Record<string, string[]>,
   later: Record<string, string[]> = {},
-  common = COMMON_USERS,
+  sizeOf: (id: string) => number = () => 0,
+  common = { users: COMMON_USERS, bytes: COMMON_BYTES },
 ): Map<string, string> {
   const inEntry = closure(graph, entries)
   const starts = new Set([...Object.values(roots), ...Object.values(later)].flat())
@@ -85,9 +89,16 @@ export function roadGroups(
   }
   for (const [name, start] of Object.entries(roots)) use(start, name, true)
   for (const [name, start] of Object.entries(later)) use(start, name, false)
+  const commonOf = new Map<string, string[]>()
+  for (const [id, names] of users) {
+    if (names.size > 1 || !own.has(id) || (apartUsers.get(id) ?? 0) < common.users) continue
+    const name = [...names][0]
+    commonOf.set(name, [...(commonOf.get(name) ?? []), id])
+  }
+  const shared = new Set([...commonOf.values()].filter((ids) => ids.reduce((n, id) => n + sizeOf(id), 0) <= common.bytes).flat())
   const groups = new Map<string, string>()
   for (const [id, names] of users) {
-    if (names.size > 1 || (own.has(id) && (apartUsers.get(id) ?? 0) >= common)) groups.set(id, 'road')
+    if (names.size > 1 || shared.has(id)) groups.set(id, 'road')
     else if (own.has(id)) groups.set(id, `road-${[...names][0]}`)
   }
   return groups
@@ -108,21 +119,23 @@ export function partGroups(graph: ModuleGraph, entries: string[], tableFiles: Se
   for (const part of parts) {
     for (const id of closure(graph, [part], inEntry)) if (!taken.has(id)) needs.set(id, [...(needs.get(id) ?? []), part])
   }
-  // one name for each set of parts, after the first of them
-  const names = new Map<string, string>()
-  const used = new Set<string>()
-  const groups = new Map<string, string>()
+  // one chunk for each set of parts, named after a part it holds, else after the first of them
+  const bySet = new Map<string, string[]>()
   for (const [id, by] of [...needs].sort(([a], [b]) => (a < b ? -1 : 1))) {
     const key = by.join('\n')
-    let name = names.get(key)
-    if (!name) {
-      const base = `${by[0].slice(by[0].lastIndexOf('/') + 1).replace(/\.\w+$/, '')}${by.length > 1 ? '-shared' : ''}`
-      name = base
-      for (let n = 2; used.has(name); n++) name = `${base}-${n}`
-      used.add(name)
-      names.set(key, name)
-    }
-    groups.set(id, name)
+    bySet.set(key, [...(bySet.get(key) ?? []), id])
+  }
+  const used = new Set<string>()
+  const groups = new Map<string, string>()
+  const baseName = (id: string) => id.slice(id.lastIndexOf('/') + 1).replace(/\.\w+$/, '')
+  for (const [key, ids] of bySet) {
+    const by = key.split('\n')
+    const held = ids.find((id) => by.includes(id))
+    const base = held ? baseName(held) : `${baseName(by[0])}${by.length > 1 ? '-shared' : ''}`
+    let name = base
+    for (let n = 2; used.has(name); n++) name = `${base}-${n}`
+    used.add(name)
+    for (const id of ids) groups.set(id, name)
   }
   return groups
 }
@@ -154,7 +167,7 @@ export function roadChunks(options: RoadChunksOptions): { plugin: Plugin; groups
         if (tabs.has(page.id)) later[name] = laterParts(graph, page)
       }
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
-      const road = roadGroups(graph, entries, roots, later)
+      const road = roadGroups(graph, entries, roots, later, (id) => this.getModuleInfo(id)?.code?.length ?? 0)
       groups = new Map([...partGroups(graph, entries, new Set(pages.map((p) => p.id)), road), ...road])
     },
   }
