@@ -111,9 +111,6 @@ export abstract class HttpClient {
       headers: this.headers(),
       paramsSerializer: { serialize: queryEncode },
       adapter: earlyOrSend,
-      // the API sets no XSRF cookie; looking one up on a same-origin request goes through the
-      // browser's cookie store first and sends the request a task or more later
-      withXSRFToken: false,
     }
   }
 
