@@ -172,17 +172,27 @@ test.describe('goods list page', () => {
     await page.goto(LIST)
     await expect(rows(page).first()).toBeVisible()
     const total = goodsSeeds.length
-    for (let i = 0; i < 12 && (await rows(page).count()) < total; i++) {
+    const finished = topPage(page).locator('.van-list__finished-text')
+    for (let i = 0; i < 12 && !(await finished.isVisible()); i++) {
       await scrollToBottom(page)
       await page.waitForTimeout(150)
     }
-    await expect(rows(page)).toHaveCount(total)
-    await expect(topPage(page).locator('.van-list__finished-text')).toHaveText('没有更多了')
+    await expect(finished).toHaveText('没有更多了')
     await scrollToBottom(page)
     await page.waitForTimeout(300)
     const last = Math.ceil(total / 10)
     expect(sent.map((q) => Number(q.get('page')))).toEqual(Array.from({ length: last }, (_, i) => i + 1))
-    expect(new Set(await rowIds(page)).size).toBe(total)
+    // the long list draws only the rows near the screen: scrolled through from the top, it shows each goods once
+    const scroller = topPage(page).locator('.kit-scroll')
+    const seen = new Set<number>()
+    for (let y = 0; y <= (await scroller.evaluate((el) => el.scrollHeight)); y += 400) {
+      await scroller.evaluate((el, to) => el.scrollTo(0, to), y)
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))))
+      const ids = await rowIds(page)
+      expect(new Set(ids).size).toBe(ids.length)
+      for (const id of ids) seen.add(id)
+    }
+    expect(seen.size).toBe(total)
   })
 
   test('an empty result offers the wanted-goods page', async ({ page }) => {

@@ -226,9 +226,11 @@ test.describe('the home tab', () => {
     await openHome(page)
     const rows = home(page).locator('[data-testid="home-feed"] .goods-row')
     await expect(rows.first()).toBeVisible()
-    const first = await rows.count()
+    const ids = () => rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-goods')))
+    const first = new Set(await ids())
     await home(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => rows.count()).toBeGreaterThan(first)
+    // the next page's goods are drawn (a long feed draws only the rows near the screen)
+    await expect.poll(async () => (await ids()).some((id) => !first.has(id))).toBe(true)
     expect(feed.map((q) => q.get('page'))).toEqual(['1', '2'])
   })
 

@@ -30,6 +30,12 @@ async function frames(done: () => boolean) {
   }
 }
 
+/** the list's first rows drawn, the page idle, the chunk come in */
+async function idle() {
+  await new Promise((r) => setTimeout(r, 5))
+  await flushPromises()
+}
+
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 500 + i }))
 
 function mountLines(n: number) {
@@ -46,12 +52,23 @@ function mountLines(n: number) {
 }
 
 describe('the lines of a paged list', () => {
-  it('a short list draws every line and never loads the window', async () => {
+  it('a short list draws every line and sets up no window', async () => {
     windowCalls.length = 0
     const w = mountLines(12)
-    await flushPromises()
+    await idle()
     expect(w.findAll('.row').map((r) => r.text())).toEqual(rows(12).map((r) => String(r.id)))
     expect(windowCalls).toHaveLength(0)
+  })
+
+  it('a long first page draws every line at once, and windows once the chunk has come after it', async () => {
+    windowCalls.length = 0
+    const w = mountLines(30)
+    expect(w.findAll('.row')).toHaveLength(30)
+    const firstLine = w.find('.kit-paging-line').element
+    await idle()
+    expect(windowCalls).toHaveLength(1)
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['500', '501', '502', '503', '504'])
+    expect(w.find('.kit-paging-line').element).toBe(firstLine)
   })
 
   it('grown long, it draws only the window, keeping the lines it had', async () => {
@@ -59,9 +76,8 @@ describe('the lines of a paged list', () => {
     const w = mountLines(12)
     await flushPromises()
     const firstLine = w.find('.kit-paging-line').element
+    // the chunk asked for at once when the list grows long before it came
     await w.setProps({ rows: rows(30) })
-    // until the window's chunk has come in, every line is drawn
-    expect(w.findAll('.row')).toHaveLength(30)
     await flushPromises()
     expect(windowCalls).toHaveLength(1)
     expect(w.findAll('.row').map((r) => r.text())).toEqual(['500', '501', '502', '503', '504'])

@@ -35,6 +35,8 @@ export function useWindowView(o: WindowOptions): WindowView {
     computed(() => ({
       count: o.count(),
       getScrollElement: () => scrollEl.value ?? null,
+      // the window starts where the page is scrolled to: without it, it would scroll the page to its top
+      initialOffset: () => scrollEl.value?.scrollTop ?? 0,
       estimateSize: () => o.rowHeight(),
       // two lines beyond the screen: each drawn line is a row of widgets to mount
       overscan: 2,
@@ -83,9 +85,13 @@ export function useWindowView(o: WindowOptions): WindowView {
   onScopeDispose(() => visibility.disconnect())
 
   moved()
-  // the lines drawn so far keep their heights: the window starts from where they are
+  // the lines drawn so far keep their heights: the window starts from where they are. They stand
+  // where they stood, so the page keeps its scroll position (the library would move it by what each
+  // height differs from the estimate)
   readNow = true
+  virtualizer.value.shouldAdjustScrollPositionOnItemSizeChange = () => false
   for (const el of o.lines.value?.querySelectorAll<HTMLElement>(':scope > [data-index]') ?? []) virtualizer.value.measureElement(el)
+  virtualizer.value.shouldAdjustScrollPositionOnItemSizeChange = undefined
   readNow = false
 
   return {

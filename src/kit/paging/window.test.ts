@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { groupLines, groupRows, isWindowed, linesToMount, mountBudget, spacers } from './window'
+import { groupLines, groupRows, isWindowed, linesToMount, mountBudget, spacers, windowFromScreens } from './window'
 
 describe('lines of a windowed list', () => {
   it.each([
@@ -56,6 +56,18 @@ describe('the spacers around the drawn lines', () => {
 
   it('draws every line of a short list, windows a long one', () => {
     expect([isWindowed(150, 150), isWindowed(151, 150), isWindowed(0, 150)]).toEqual([false, true, false])
+  })
+
+  it.each([
+    // two phone screens of goods rows, in lines of one and of two
+    [2, 812, 125, 1, 13],
+    [2, 812, 300, 2, 12],
+    [2, 600, 100, 1, 12],
+    // no height known yet: a line's worth, so that a long list windows
+    [2, 0, 125, 1, 1],
+    [2, 812, 0, 2, 2],
+  ])('%i screens of %i px in lines of %i px, %i a line, are %i rows', (screens, height, rowHeight, columns, want) => {
+    expect(windowFromScreens(screens, height, rowHeight, columns)).toBe(want)
   })
 })
 

@@ -34,9 +34,23 @@ export function spacers(drawn: readonly DrawnLine[], totalSize: number, listTop:
   return { top, bottom }
 }
 
-/** whether a list of this many lines is windowed; shorter ones draw every line */
-export function isWindowed(lines: number, from: number): boolean {
-  return lines > from
+/** whether a list of this many rows is windowed; shorter ones draw every line */
+export function isWindowed(rows: number, from: number): boolean {
+  return rows > from
+}
+
+/** screens of rows a list draws in full before it windows */
+export const WINDOW_SCREENS = 2
+
+/**
+ * rows a list holds before it windows: as many as fill `screens` screens of `screenHeight` px in
+ * lines of `rowHeight` px and `columns` rows, so that a list is windowed while it is still short
+ * and no long list is drawn in full
+ */
+export function windowFromScreens(screens: number, screenHeight: number, rowHeight: number, columns: number): number {
+  const n = Math.max(1, Math.floor(columns) || 1)
+  if (!(screenHeight > 0) || !(rowHeight > 0)) return n
+  return Math.ceil((screens * screenHeight) / rowHeight) * n
 }
 
 /**
@@ -53,6 +67,11 @@ export function linesToMount<K>(waiting: readonly K[], budget: number, columns: 
 export const MOUNT_ROWS = 4
 /** rows the first frame mounts, before any frame has told what rows cost on this device */
 export const FIRST_ROWS = 2
+/**
+ * most rows mounted in the task that brings them on the screen (a scroll, an answer), which also
+ * runs the window and the list's own handlers; a steady scroll brings one line at a time
+ */
+export const AT_ONCE_ROWS = 2
 /** what a frame that mounts rows may take in all, from its script to its paint */
 export const FRAME_MS = 35
 
