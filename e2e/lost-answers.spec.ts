@@ -5,8 +5,8 @@ import { test, expect, topPage, signInAs, openRoute, toast, fault, memberData, a
 
 const USER = '/#/pages/tabs/user/user'
 const CUT = 'net::ERR_CONTENT_LENGTH_MISMATCH'
-// long enough for a second tap to land while the reload is out
-const HOLD = 1500
+// long enough for a second tap to land while the reload is out, also on a busy machine
+const HOLD = 4000
 
 const answerOf = (page: Page, path: string): Promise<Response> => page.waitForResponse((r) => new URL(r.url()).pathname === path)
 

@@ -4,6 +4,16 @@ import { test, expect, topPage, signInAs, requestsTo, toast, fault } from './fix
 const at = (page: Page, path: string) => expect(topPage(page)).toHaveAttribute('data-page', path)
 const title = (page: Page) => topPage(page).locator('.van-nav-bar__title')
 const scrollPage = (page: Page) => topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+// back to the top, once the page has seen it: a scroll to the end in the same frame would leave
+// the page at the bottom it was at, with no new reach
+const scrollTop = (page: Page) =>
+  topPage(page).locator('.kit-scroll').evaluate((el) =>
+    new Promise<void>((seen) => {
+      if (el.scrollTop === 0) return seen()
+      el.addEventListener('scroll', () => requestAnimationFrame(() => seen()), { once: true })
+      el.scrollTo(0, 0)
+    }),
+  )
 const scrollList = (page: Page) => topPage(page).locator('.kit-paging-own').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 test.describe('franchise offers zone', () => {
@@ -66,7 +76,7 @@ test.describe('franchise offers zone', () => {
     await scrollPage(page)
     await empty
     await expect(column.nth(2)).toHaveClass(/active/)
-    await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, 0))
+    await scrollTop(page)
     await scrollPage(page)
     // the search's request is the next one sent: the reach before it asked nothing
     const input = topPage(page).locator('.join-search input')
@@ -81,7 +91,7 @@ test.describe('franchise offers zone', () => {
     await scrollPage(page)
     await empty
     empty = answerTo('2', '胶囊')
-    await topPage(page).locator('.kit-scroll').evaluate((el) => el.scrollTo(0, 0))
+    await scrollTop(page)
     await scrollPage(page)
     await empty
     expect(sent(4)).toEqual([':2', ':2'])
