@@ -47,3 +47,29 @@ export function useSubscription(subscribe: () => () => unknown): () => void {
   const end = subscribe()
   return owned(() => void end())
 }
+
+/**
+ * Runs fn once the document's first contentful paint has reached the screen, or in the frame after
+ * next when it has already; after `latest` ms at most, since a page in the background paints
+ * nothing. A frame's callback runs before its paint, and the paint reaches the screen later still:
+ * what is fetched from there would share the line with what that paint still waits for.
+ */
+export function afterFirstPaint(fn: () => void, latest = 500): void {
+  let done = false
+  let observer: PerformanceObserver | undefined
+  const run = () => {
+    if (done) return
+    done = true
+    observer?.disconnect()
+    clearTimeout(timer)
+    fn()
+  }
+  const timer = setTimeout(run, latest)
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0
+  if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint') && !painted()) {
+    observer = new PerformanceObserver(() => {
+      if (painted()) run()
+    })
+    observer.observe({ type: 'paint' })
+  } else requestAnimationFrame(() => requestAnimationFrame(run))
+}

@@ -4,7 +4,7 @@
 // When none of the first screen came, its failure stands in its place with a retry; its view loads
 // only then.
 import { defineAsyncComponent, onScopeDispose, ref, shallowRef } from 'vue'
-import { onLoad, onPullDownRefresh, useLater } from '../../../kit'
+import { afterFirstPaint, onLoad, onPullDownRefresh, useLater } from '../../../kit'
 import { isLoggedIn, refreshUser } from '../../../services/login-state'
 import { showCartCount } from '../../../services/cart-count'
 import { createFirstScreen, type FirstScreenBatch } from './first-screen'
@@ -47,13 +47,13 @@ export function useFirstLoad(parts: HomeLoad) {
     shown() {
       const ask = askBelow
       askBelow = undefined
-      // after the frame that paints the first screen, so that neither the feed's chunk nor the
-      // requests below take their share of the line while it is drawn
+      // once the first screen's paint has reached the screen, so that neither the feed's chunk
+      // nor the requests below take their share of the line while it is drawn
       const below = () => {
         firstShown.value = true
         ask?.()
       }
-      requestAnimationFrame(() => later(below, 0))
+      afterFirstPaint(() => later(below, 0))
     },
     // the blocks below wait for a first screen that comes
     failed: (error) => (firstFailed.value = { error }),
